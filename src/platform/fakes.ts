@@ -1,37 +1,53 @@
 // Fresh in-memory fakes in every platform slot. Jest installs a new set before
 // each test; the browser demo may install them too. Each platform interface
-// adds its one line to `makeFakes` and to `Fakes`.
-import { FakeCrashReporter } from './crashReporter/fake';
+// adds its imports and one line to `table`.
+import type { PlatformSlot } from './slot';
+import { appEventsSlot } from './appEvents';
+import { FakeAppEvents } from './appEvents/fake';
 import { crashReporterSlot } from './crashReporter';
-import { FakeDeviceFacts } from './device/fake';
+import { FakeCrashReporter } from './crashReporter/fake';
 import { deviceSlot } from './device';
-import { FakeSecureStore } from './secureStore/fake';
+import { FakeDeviceFacts } from './device/fake';
+import { exceptionsSlot } from './exceptions';
+import { FakeGlobalExceptionHandlers } from './exceptions/fake';
 import { secureStoreSlot } from './secureStore';
-import { FakeKeyValueStore } from './storage/fake';
+import { FakeSecureStore } from './secureStore/fake';
 import { storageSlot } from './storage';
+import { FakeKeyValueStore } from './storage/fake';
+import { urlHandlingSlot } from './urlHandling';
+import { FakeUrlHandling } from './urlHandling/fake';
 
-export interface Fakes {
-  storage: FakeKeyValueStore;
-  secureStore: FakeSecureStore;
-  device: FakeDeviceFacts;
-  crashReporter: FakeCrashReporter;
+function entry<T, F extends T>(slot: PlatformSlot<T>, make: () => F) {
+  return { slot, make };
 }
+
+const table = {
+  storage: entry(storageSlot, () => new FakeKeyValueStore()),
+  secureStore: entry(secureStoreSlot, () => new FakeSecureStore()),
+  device: entry(deviceSlot, () => new FakeDeviceFacts()),
+  crashReporter: entry(crashReporterSlot, () => new FakeCrashReporter()),
+  appEvents: entry(appEventsSlot, () => new FakeAppEvents()),
+  exceptions: entry(exceptionsSlot, () => new FakeGlobalExceptionHandlers()),
+  urlHandling: entry(urlHandlingSlot, () => new FakeUrlHandling()),
+};
+
+type Table = typeof table;
+export type Fakes = { [K in keyof Table]: ReturnType<Table[K]['make']> };
 
 let current: Fakes | undefined;
 
 export function installFakes(): Fakes {
-  const fakes: Fakes = {
-    storage: new FakeKeyValueStore(),
-    secureStore: new FakeSecureStore(),
-    device: new FakeDeviceFacts(),
-    crashReporter: new FakeCrashReporter(),
-  };
-  storageSlot.set(fakes.storage);
-  secureStoreSlot.set(fakes.secureStore);
-  deviceSlot.set(fakes.device);
-  crashReporterSlot.set(fakes.crashReporter);
-  current = fakes;
-  return fakes;
+  const made: Record<string, unknown> = {};
+  for (const [name, { slot, make }] of Object.entries(table) as [
+    string,
+    { slot: PlatformSlot<unknown>; make: () => unknown },
+  ][]) {
+    const fake = make();
+    slot.set(fake);
+    made[name] = fake;
+  }
+  current = made as Fakes;
+  return current;
 }
 
 /** The fakes installed last (by the test set-up before each test). */
