@@ -93,6 +93,7 @@ const FONT = {
   Q: ['01110', '10001', '10001', '10001', '10101', '10010', '01101'],
   R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
   T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
+  '?': ['01110', '10001', '00001', '00110', '00100', '00000', '00100'],
   V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
 };
 
@@ -130,3 +131,38 @@ for (const [edition, accent] of Object.entries(EDITIONS)) {
     c.text(edition.toUpperCase(), 10, 2, 4, WHITE);
   });
 }
+
+write('app-update', 160, 160, (c) => {
+  c.roundRect(44, 8, 116, 152, 12, TEAL);
+  c.roundRect(52, 24, 108, 132, 4, WHITE);
+  c.roundRect(74, 60, 86, 112, 2, EDITIONS.tamlo);
+  for (let i = 0; i < 16; i += 1) c.roundRect(80 - i - 2, 44 + i, 80 + i + 2, 46 + i, 0, EDITIONS.tamlo);
+});
+
+// Menu row icons, 24 by 24 at three times their size.
+const GREY = hex('#667380');
+const glyph = (name, draw) => write(name, 72, 72, draw);
+glyph('user-grey', (c) => {
+  c.roundRect(24, 6, 48, 30, 12, GREY);
+  c.roundRect(10, 36, 62, 66, 20, GREY);
+});
+glyph('iphone', (c) => {
+  c.roundRect(18, 4, 54, 68, 8, GREY);
+  c.roundRect(23, 12, 49, 56, 2, WHITE);
+  c.roundRect(32, 59, 40, 64, 2, WHITE);
+});
+glyph('how-to-print/printer', (c) => printerMark(c, 0, 4, 3, GREY, WHITE));
+glyph('notifications', (c) => {
+  c.roundRect(16, 10, 56, 50, 18, GREY);
+  c.roundRect(10, 40, 62, 52, 4, GREY);
+  c.roundRect(30, 54, 42, 64, 6, GREY);
+});
+glyph('NFC-disabled', (c) => {
+  c.roundRect(8, 8, 64, 64, 12, GREY);
+  c.roundRect(16, 16, 56, 56, 8, WHITE);
+  c.roundRect(24, 24, 48, 48, 6, GREY);
+});
+glyph('help', (c) => {
+  c.roundRect(4, 4, 68, 68, 32, GREY);
+  c.text('?', 22, 15, 6, WHITE);
+});

@@ -2,20 +2,40 @@
 // each test; the browser demo may install them too. Each platform interface
 // adds its imports and one line to `table`.
 import type { PlatformSlot } from './slot';
+import { alertSlot } from './alert';
+import { FakeAlert } from './alert/fake';
 import { appEventsSlot } from './appEvents';
 import { FakeAppEvents } from './appEvents/fake';
+import { apnsTokenSlot } from './apnsToken';
+import { FakeAPNSTokenFetcher } from './apnsToken/fake';
+import { appExitSlot } from './appExit';
+import { FakeAppExit } from './appExit/fake';
+import { cameraSlot } from './camera';
+import { FakeCamera } from './camera/fake';
 import { crashReporterSlot } from './crashReporter';
 import { FakeCrashReporter } from './crashReporter/fake';
 import { deviceSlot } from './device';
 import { FakeDeviceFacts } from './device/fake';
 import { exceptionsSlot } from './exceptions';
+import { firebaseSlot } from './firebase';
+import { FakeFirebase } from './firebase/fake';
+import { httpSlot } from './http';
+import { FakeHttp } from './http/fake';
 import { FakeGlobalExceptionHandlers } from './exceptions/fake';
+import { nfcSlot } from './nfc';
+import { printClientSlot } from './printClient';
+import { FakePrintClient } from './printClient/fake';
+import { FakeNfcManager } from './nfc/fake';
 import { secureStoreSlot } from './secureStore';
 import { FakeSecureStore } from './secureStore/fake';
 import { storageSlot } from './storage';
 import { FakeKeyValueStore } from './storage/fake';
+import { trustHttpSlot } from './trustHttp';
+import { FakeTrustHttp } from './trustHttp/fake';
 import { urlHandlingSlot } from './urlHandling';
 import { FakeUrlHandling } from './urlHandling/fake';
+import { vibrationSlot } from './vibration';
+import { FakeVibration } from './vibration/fake';
 
 function entry<T, F extends T>(slot: PlatformSlot<T>, make: () => F) {
   return { slot, make };
@@ -29,6 +49,16 @@ const table = {
   appEvents: entry(appEventsSlot, () => new FakeAppEvents()),
   exceptions: entry(exceptionsSlot, () => new FakeGlobalExceptionHandlers()),
   urlHandling: entry(urlHandlingSlot, () => new FakeUrlHandling()),
+  alert: entry(alertSlot, () => new FakeAlert()),
+  appExit: entry(appExitSlot, () => new FakeAppExit()),
+  nfc: entry(nfcSlot, () => new FakeNfcManager()),
+  camera: entry(cameraSlot, () => new FakeCamera()),
+  vibration: entry(vibrationSlot, () => new FakeVibration()),
+  firebase: entry(firebaseSlot, () => new FakeFirebase()),
+  http: entry(httpSlot, () => new FakeHttp()),
+  trustHttp: entry(trustHttpSlot, () => new FakeTrustHttp()),
+  printClient: entry(printClientSlot, () => new FakePrintClient()),
+  apnsToken: entry(apnsTokenSlot, () => new FakeAPNSTokenFetcher()),
 };
 
 type Table = typeof table;

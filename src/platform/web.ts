@@ -2,24 +2,48 @@
 // platform interface adds its imports and one line to `installWeb`. Where the
 // browser has no such hardware, the control panel drives the fake kept in
 // `webControls`.
+import { alertSlot } from './alert';
+import { webAlert } from './alert/web';
 import { appEventsSlot } from './appEvents';
 import type { FakeAppEvents } from './appEvents/fake';
 import { makeWebAppEvents } from './appEvents/web';
+import { apnsTokenSlot } from './apnsToken';
+import { webAPNSTokenFetcher } from './apnsToken/web';
+import { appExitSlot } from './appExit';
+import { makeWebAppExit } from './appExit/web';
+import { cameraSlot } from './camera';
+import type { FakeCamera } from './camera/fake';
+import { makeWebCamera } from './camera/web';
 import { crashReporterSlot } from './crashReporter';
 import { makeWebCrashReporter } from './crashReporter/web';
 import { deviceSlot } from './device';
 import { makeWebDeviceFacts } from './device/web';
 import { exceptionsSlot } from './exceptions';
 import { makeWebExceptionHandlers } from './exceptions/web';
+import { firebaseSlot } from './firebase';
+import { makeWebFirebase } from './firebase/web';
+import { httpSlot } from './http';
+import { webHttp } from './http/web';
+import { nfcSlot } from './nfc';
+import type { FakeNfcManager } from './nfc/fake';
+import { makeWebNfcManager } from './nfc/web';
+import { printClientSlot } from './printClient';
+import { makeWebPrintClient } from './printClient/web';
 import { secureStoreSlot } from './secureStore';
 import { webSecureStore } from './secureStore/web';
 import { storageSlot } from './storage';
 import { webKeyValueStore } from './storage/web';
+import { trustHttpSlot } from './trustHttp';
+import { webTrustHttp } from './trustHttp/web';
 import { urlHandlingSlot } from './urlHandling';
 import { makeWebUrlHandling } from './urlHandling/web';
+import { vibrationSlot } from './vibration';
+import { makeWebVibration } from './vibration/web';
 
 export interface WebControls {
   appEvents?: FakeAppEvents;
+  nfc?: FakeNfcManager;
+  camera?: FakeCamera;
 }
 
 export const webControls: WebControls = {};
@@ -34,4 +58,18 @@ export function installWeb(): void {
   webControls.appEvents = appEvents.controls;
   exceptionsSlot.set(makeWebExceptionHandlers());
   urlHandlingSlot.set(makeWebUrlHandling());
+  alertSlot.set(webAlert);
+  appExitSlot.set(makeWebAppExit());
+  const nfc = makeWebNfcManager();
+  nfcSlot.set(nfc.manager);
+  webControls.nfc = nfc.controls;
+  const cam = makeWebCamera();
+  cameraSlot.set(cam.camera);
+  webControls.camera = cam.controls;
+  vibrationSlot.set(makeWebVibration());
+  firebaseSlot.set(makeWebFirebase());
+  httpSlot.set(webHttp);
+  trustHttpSlot.set(webTrustHttp);
+  printClientSlot.set(makeWebPrintClient());
+  apnsTokenSlot.set(webAPNSTokenFetcher);
 }

@@ -35,6 +35,8 @@ export interface BuildSettings {
   crashReportingDsn: string;
   /** Store pages for the forced update. */
   iosStoreId: string;
+  /** The App Store's app page address, before the store id. */
+  appStorePageAddress: string;
   androidApplicationId: string;
   /** Built-in Firebase options by system ("ios" or other) and edition. */
   firebase: {
@@ -69,6 +71,7 @@ export const defaultSettings: BuildSettings = {
   dynamicLinkHosts: [`tamlo.link.${DOMAIN}`, `orvel.link.${DOMAIN}`],
   crashReportingDsn: `https://0123456789abcdef0123456789abcdef@reports.${DOMAIN}/o1/p1`,
   iosStoreId: '1000000001',
+  appStorePageAddress: 'itms-apps://apps.apple.com/app/id',
   androidApplicationId: 'com.quivane.tamlo',
   firebase: {
     ios: {

@@ -18,7 +18,10 @@ export interface ReporterOptions {
   /** The project's reporting address, a setting of the build. */
   dsn: string;
   tracesSampleRate: number;
-  sampleRate: number;
+  enableNative: boolean;
+  debug: boolean;
+  replaysSessionSampleRate: number;
+  replaysOnErrorSampleRate: number;
   environment?: string;
   release?: string;
 }

@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { fakes } from '../platform/fakes';
+import { NavigationService } from './navigation/NavigationService';
+import { makeTestStore } from './store/testStore';
+import { RootComponent } from './RootComponent';
+
+const VERIFY = 'https://kavro.quivane.localhost/m/public/mobile-gateway/verify-app-version/v1';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  makeTestStore({ startWorkflows: false });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function launch() {
+  await render(<RootComponent />);
+  await act(async () => {
+    await new Promise((r) => setImmediate(r));
+  });
+}
+
+test('a cold start shows the loading screen first, then goes to linking', async () => {
+  const held = fakes().http.hold('POST', VERIFY);
+  const requested = jest.spyOn(NavigationService, 'navigate');
+  await launch();
+  expect(NavigationService.getCurrentRoute()?.name).toBe('AppLoading');
+  expect(screen.queryByText('Update needed')).toBeNull();
+  await act(async () => {
+    held.resolve({ body: { forceUpdate: false } });
+    await new Promise((r) => setImmediate(r));
+  });
+  expect(requested).toHaveBeenCalledWith('AuthLinking');
+});
+
+test('a forced update shows the update screen, and Android back does not leave it', async () => {
+  fakes().http.answer('POST', VERIFY, { body: { forceUpdate: true } });
+  await launch();
+  expect(screen.getByText('Update needed')).toBeTruthy();
+  expect(NavigationService.getCurrentRoute()?.name).toBe('AppUpdate');
+  expect(fakes().appEvents.pressBack()).toBe(true);
+  expect(screen.getByText('Update needed')).toBeTruthy();
+});

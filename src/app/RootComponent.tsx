@@ -1,0 +1,33 @@
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ToastMessageComponent } from '../ui/ToastMessageComponent';
+import { ErrorBoundary } from './startup/ErrorFallback';
+import { initialiseDiagnostics } from './startup/errorHandlers';
+import { AppWithNavigator } from './startup/AppWithNavigator';
+import { store } from './store/store';
+import './store';
+
+// Loading this module starts the diagnostics, before anything renders.
+initialiseDiagnostics();
+
+function AppWithToasts() {
+  return (
+    <>
+      <AppWithNavigator />
+      <ToastMessageComponent />
+    </>
+  );
+}
+
+export function RootComponent() {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <ErrorBoundary>
+          <AppWithToasts />
+        </ErrorBoundary>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

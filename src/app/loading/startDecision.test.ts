@@ -1,0 +1,107 @@
+import { fakes } from '../../platform/fakes';
+import { onboardingRouteKey } from '../../linking/onboardingProgressStorage';
+import { UserStorage, USER_KEY } from '../../services/userStorage';
+import { NavigationService } from '../navigation/NavigationService';
+import { makeTestStore, type TestStore } from '../store/testStore';
+import { APP_VERSION_CHECKED_KEY } from '../update/versionCheck';
+import { runStartDecision, VERSION_CHECK_WAIT_MS } from './startDecision';
+
+const VERIFY = 'https://kavro.quivane.localhost/m/public/mobile-gateway/verify-app-version/v1';
+const user = { authToken: 't', userId: 'u1', userEmail: 'a@b.c', orgId: 'o1', isAdmin: true, migrationVersion: 2 };
+
+let t: TestStore;
+let steps: string[];
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  t = makeTestStore({ startWorkflows: false });
+  steps = [];
+  t.store.subscribe(() => steps.push(`dispatch ${t.actions[t.actions.length - 1].type}`));
+  jest.spyOn(NavigationService, 'navigate').mockImplementation((name) => {
+    steps.push(`navigate ${name}`);
+  });
+  fakes().http.answer('POST', VERIFY, { body: { forceUpdate: false } });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const toasts = () => fakes().crashReporter.events;
+
+test.each([
+  ['forced update', { forceUpdate: true }, user, undefined, ['navigate AppUpdate'], null],
+  ['no stored user', {}, undefined, undefined, ['navigate AuthLinking'], null],
+  [
+    'a user of migration version 1',
+    {},
+    { ...user, migrationVersion: 1 },
+    undefined,
+    ['dispatch remote-notifications/LISTEN_TO_NOTIFICATIONS', 'navigate AutoRelink'],
+    { userId: 'u1', orgId: 'o1', isAdmin: true },
+  ],
+  [
+    'a current user with no onboarding route',
+    {},
+    user,
+    undefined,
+    ['dispatch remote-notifications/LISTEN_TO_NOTIFICATIONS', 'dispatch SIGN_IN_SUCCEEDED', 'navigate Onboarding'],
+    { userId: 'u1', orgId: 'o1', isAdmin: true },
+  ],
+  [
+    'a current user resuming at MobileReady',
+    {},
+    user,
+    'MobileReady',
+    ['dispatch remote-notifications/LISTEN_TO_NOTIFICATIONS', 'dispatch SIGN_IN_SUCCEEDED', 'navigate MobileReady'],
+    { userId: 'u1', orgId: 'o1', isAdmin: true },
+  ],
+  [
+    'a current user who finished onboarding',
+    {},
+    user,
+    'Main',
+    ['dispatch remote-notifications/LISTEN_TO_NOTIFICATIONS', 'dispatch SIGN_IN_SUCCEEDED', 'navigate Main'],
+    { userId: 'u1', orgId: 'o1', isAdmin: true },
+  ],
+])('%s', async (_name, answer, stored, route, expected, reporterUser) => {
+  fakes().http.answer('POST', VERIFY, { body: answer });
+  if (stored) await UserStorage.save(stored);
+  if (route) fakes().storage.data.set(onboardingRouteKey, route);
+  await runStartDecision();
+  expect(steps).toEqual(expected);
+  expect(fakes().crashReporter.user).toEqual(reporterUser);
+  if (expected.includes('dispatch SIGN_IN_SUCCEEDED')) {
+    expect(t.getState().user).toMatchObject({ userId: 'u1', orgId: 'o1', migrationVersion: 2 });
+  }
+});
+
+test('a failure after the version check leaves the spinner with an error toast', async () => {
+  const shown: string[] = [];
+  jest.spyOn(require('../../ui/ToastMessage').ToastMessage, 'showError').mockImplementation((text) => {
+    shown.push(String(text));
+  });
+  await UserStorage.save(user);
+  fakes().storage.failWith('getItem');
+  await runStartDecision();
+  expect(steps.filter((s) => s.startsWith('navigate'))).toEqual([]);
+  expect(shown).toEqual(['Something went wrong when loading the app!']);
+  expect(toasts()).toEqual([]);
+});
+
+test('an unreadable stored user leads to linking', async () => {
+  fakes().storage.data.set(USER_KEY, '{not json');
+  await runStartDecision();
+  expect(steps).toEqual(['navigate AuthLinking']);
+});
+
+test('a version check that never answers holds the launch for 10 s at most', async () => {
+  jest.useFakeTimers();
+  fakes().http.hold('POST', VERIFY);
+  const done = runStartDecision();
+  await jest.advanceTimersByTimeAsync(VERSION_CHECK_WAIT_MS - 1);
+  expect(steps).toEqual([]);
+  await jest.advanceTimersByTimeAsync(1);
+  await done;
+  expect(steps).toEqual(['navigate AuthLinking']);
+  expect(fakes().storage.data.has(APP_VERSION_CHECKED_KEY)).toBe(false);
+});

@@ -1,0 +1,187 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { fakes } from '../../platform/fakes';
+import { UserStorage } from '../../services/userStorage';
+import { NavigationService } from '../navigation/NavigationService';
+import { makeTestStore, type TestStore } from '../store/testStore';
+import { ErrorBoundary } from './ErrorFallback';
+import {
+  handleAppStateChange,
+  handleBackPress,
+  mountAppWithNavigator,
+  unmountAppWithNavigator,
+} from './AppWithNavigator';
+import { fatalErrorText, handleNativeException, handleScriptException, initialiseDiagnostics } from './errorHandlers';
+
+const VERIFY = 'https://kavro.quivane.localhost/m/public/mobile-gateway/verify-app-version/v1';
+const user = { authToken: 't', userId: 'u1', userEmail: 'a@b.c', orgId: 'o1', isAdmin: false, migrationVersion: 2 };
+
+let t: TestStore;
+let navigated: string[];
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  t = makeTestStore({ startWorkflows: false });
+  navigated = [];
+  jest.spyOn(NavigationService, 'navigate').mockImplementation((name) => {
+    navigated.push(name);
+  });
+  fakes().http.answer('POST', VERIFY, { body: { forceUpdate: false } });
+});
+afterEach(() => {
+  unmountAppWithNavigator();
+  jest.restoreAllMocks();
+});
+
+describe('mount and unmount', () => {
+  test.each([
+    ['android', { appState: 1, memory: 0, back: 1 }],
+    ['ios', { appState: 1, memory: 1, back: 0 }],
+  ] as const)('on %s the subscriptions follow the identity listeners, and unmount removes them', async (os, counts) => {
+    fakes().device.setOs(os);
+    await mountAppWithNavigator();
+    await act(async () => undefined);
+    expect(fakes().appEvents.listenerCounts).toEqual(counts);
+    expect(t.getState().printernfcview).toMatchObject({ nfcSupport: expect.any(Boolean) });
+    unmountAppWithNavigator();
+    expect(fakes().appEvents.listenerCounts).toEqual({ appState: 0, memory: 0, back: 0 });
+  });
+
+  test('a device without NFC reports nfcSupport false', async () => {
+    fakes().nfc.setSupported(false);
+    await mountAppWithNavigator();
+    await act(async () => undefined);
+    expect(t.actions.filter((a) => a.type === 'START_NFC_RESPONSE')).toEqual([
+      { type: 'START_NFC_RESPONSE', payload: { nfcSupport: false } },
+    ]);
+  });
+});
+
+describe('coming to the foreground', () => {
+  test.each([
+    ['android', true, true, ['AppUpdate'], ['CHECK_USER_EXISTS']],
+    ['ios', true, true, ['AppUpdate'], ['CHECK_USER_EXISTS', 'CHECK_PROFILE_ON_APP_ACTIVE']],
+    ['ios', false, true, [], ['CHECK_USER_EXISTS', 'CHECK_PROFILE_ON_APP_ACTIVE']],
+    ['android', false, false, [], []],
+  ] as const)('on %s, forced %p, stored user %p', async (os, forced, stored, routes, types) => {
+    fakes().device.setOs(os);
+    fakes().http.answer('POST', VERIFY, { body: { forceUpdate: forced } });
+    if (stored) await UserStorage.save(user);
+    await handleAppStateChange('active');
+    expect(navigated).toEqual(routes);
+    expect(t.types()).toEqual(types);
+    if (stored) expect(t.actions[0].payload).toEqual({ orgId: 'o1', userId: 'u1' });
+  });
+
+  test.each(['background', 'inactive'] as const)('going to %s does nothing', async (state) => {
+    await UserStorage.save(user);
+    await handleAppStateChange(state);
+    expect(fakes().http.requests).toEqual([]);
+    expect(t.types()).toEqual([]);
+  });
+});
+
+describe('the Android back key', () => {
+  test.each([
+    ['CustomDialog', true, ['custom-dialog/SELECT_RESPONSE'], 0],
+    ['AppUpdate', true, [], 0],
+    ['Jobs', true, [], 1],
+    ['JobDetails', false, [], 0],
+    [undefined, false, [], 0],
+  ])('on %p: handled %p', (current, handled, types, exits) => {
+    jest
+      .spyOn(NavigationService, 'getCurrentRoute')
+      .mockReturnValue(current ? { key: 'k', name: current } : null);
+    expect(handleBackPress()).toBe(handled);
+    expect(t.types()).toEqual(types);
+    if (types.length) expect(t.actions[0].payload).toEqual({ selectedResponse: 'goBack' });
+    expect(fakes().appExit.exitCount).toBe(exits);
+  });
+});
+
+test('an iOS memory warning leaves a breadcrumb and a warning message and frees nothing', async () => {
+  fakes().device.setOs('ios');
+  await mountAppWithNavigator();
+  fakes().appEvents.memoryWarning();
+  expect(fakes().crashReporter.breadcrumbs).toContainEqual({
+    category: 'system.event',
+    message: 'iOS Memory Warning Received. Attempting to free resources.',
+    level: 'warning',
+  });
+  expect(fakes().crashReporter.messages).toEqual([
+    { message: 'iOS Memory Warning Handler Triggered', level: 'warning' },
+  ]);
+});
+
+describe('global exception handlers', () => {
+  beforeEach(() => initialiseDiagnostics());
+
+  test('the crash reporter starts with the build address and every trace sampled', () => {
+    expect(fakes().crashReporter.options).toMatchObject({
+      dsn: expect.stringMatching(/^https:\/\/[0-9a-f]{32}@/),
+      tracesSampleRate: 1,
+      enableNative: true,
+      debug: false,
+      replaysSessionSampleRate: 0.1,
+      replaysOnErrorSampleRate: 1,
+    });
+  });
+
+  test('a fatal script exception is reported and explained in an alert whose Close only closes it', () => {
+    const error = new TypeError('x is undefined');
+    fakes().exceptions.raiseScript(error, true);
+    expect(fakes().crashReporter.exceptions).toEqual([{ error, context: undefined }]);
+    const shown = fakes().alert.shown;
+    expect(shown).toHaveLength(1);
+    expect(shown[0].title).toBe('Unexpected error occurred');
+    expect(shown[0].message).toBe(
+      '\n        Error: Fatal: TypeError x is undefined\n' +
+        '        We have been notified of this issue and will resolve it as soon as possible.\n' +
+        '        Please close and restart the app.\n      ',
+    );
+    expect(shown[0].buttons.map((b) => b.text)).toEqual(['Close']);
+    fakes().alert.press('Close');
+    expect(fakes().appExit.exitCount).toBe(0);
+  });
+
+  test('a non-fatal one is reported and logged, with no alert', () => {
+    handleScriptException(new Error('minor'), false);
+    expect(fakes().crashReporter.exceptions).toHaveLength(1);
+    expect(fakes().alert.shown).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('Caught non-fatal JS exception:', 'minor');
+  });
+
+  test('a native exception is reported as an error carrying its text', () => {
+    fakes().exceptions.raiseNative('SIGABRT in module');
+    handleNativeException('again');
+    const [first] = fakes().crashReporter.exceptions;
+    expect((first.error as Error).message).toBe('SIGABRT in module');
+    expect(console.log).toHaveBeenCalledWith('Caught native exception:', 'again');
+    expect(fatalErrorText('plain')).toContain('Error: Fatal: Error plain');
+  });
+});
+
+describe('the error boundary', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  test.each([
+    [new Error('render broke'), ['render broke']],
+    [new Error(''), []],
+  ])('shows the fallback for %p and reports it', async (error, extra) => {
+    function Broken(): React.JSX.Element {
+      throw error;
+    }
+    await render(
+      <ErrorBoundary>
+        <Text>before</Text>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Oops! Something went wrong in the app.')).toBeTruthy();
+    expect(screen.getByText("We're sorry for the inconvenience. Please restart the app.")).toBeTruthy();
+    expect(screen.queryByText('before')).toBeNull();
+    for (const text of extra) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.toJSON()).toBeTruthy();
+    expect(fakes().crashReporter.exceptions).toHaveLength(1);
+  });
+});

@@ -1,0 +1,109 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { checkProfileOnAppActive } from '../../linking/iosSetupActions';
+import { appEvents, type AppStateStatus, type Subscription } from '../../platform/appEvents';
+import { appExit } from '../../platform/appExit';
+import { crashReporter } from '../../platform/crashReporter';
+import { selectCustomDialogResponse } from '../../release/customDialogActions';
+import { startNFCResponse } from '../../release/printerNfcView';
+import { prepareAuthUserListener, unsubscribeAuthUserListener } from '../../services/identity';
+import { devLog } from '../../services/log';
+import { startNFC } from '../../services/nfc';
+import { isPlatformiOS } from '../../services/platformFacts';
+import { UserStorage } from '../../services/userStorage';
+import { checkUserExists } from '../actions';
+import { MainNavContainer } from '../drawer/MainNavContainer';
+import { AppContainer } from '../navigation/AppContainer';
+import { NavigationService } from '../navigation/NavigationService';
+import { RouteNames } from '../navigation/routes';
+import { store } from '../store/store';
+import { connectWithLifecycle } from '../store/builders';
+import { checkAppUpdate, isUpdateForced } from '../update/versionCheck';
+
+let subscriptions: Subscription[] = [];
+
+export async function handleAppStateChange(state: AppStateStatus): Promise<void> {
+  if (state !== 'active') return;
+  if (isUpdateForced(await checkAppUpdate())) NavigationService.navigate('AppUpdate');
+  try {
+    const user = await UserStorage.get();
+    if (!user) return;
+    store.dispatch(checkUserExists({ orgId: user.orgId, userId: user.userId }));
+    if (isPlatformiOS()) store.dispatch(checkProfileOnAppActive());
+  } catch (e) {
+    devLog('failed to read the user on return to the foreground', e instanceof Error ? e.message : e);
+  }
+}
+
+export function handleMemoryWarning(): void {
+  devLog('[AppWithNavigator] iOS Memory Warning Received. Attempting to free resources.');
+  crashReporter().addBreadcrumb({
+    category: 'system.event',
+    message: 'iOS Memory Warning Received. Attempting to free resources.',
+    level: 'warning',
+  });
+  crashReporter().captureMessage('iOS Memory Warning Handler Triggered', 'warning');
+}
+
+/** Android's back key; true when the press was handled here. */
+export function handleBackPress(): boolean {
+  const current = NavigationService.getCurrentRoute()?.name;
+  if (current === 'CustomDialog') {
+    store.dispatch(selectCustomDialogResponse({ selectedResponse: 'goBack' }));
+    return true;
+  }
+  // The forced update cannot be left.
+  if (current === 'AppUpdate') return true;
+  // Back on the job list leaves the app instead of uncovering the loading screen.
+  if (current === RouteNames.Main.routes[0]) {
+    appExit().exitApp();
+    return true;
+  }
+  return false;
+}
+
+export async function mountAppWithNavigator(): Promise<void> {
+  try {
+    await prepareAuthUserListener();
+  } catch (e) {
+    crashReporter().addBreadcrumb({
+      category: 'category:idtoken@init',
+      message: 'failed to set up the identity listeners',
+      level: 'error',
+      data: { error: e instanceof Error ? e.name : typeof e },
+    });
+  }
+  const events = appEvents();
+  subscriptions.push(events.addAppStateListener((state) => void handleAppStateChange(state)));
+  if (isPlatformiOS()) subscriptions.push(events.addMemoryWarningListener(handleMemoryWarning));
+  startNFC((nfcSupport) => store.dispatch(startNFCResponse(nfcSupport)));
+  if (!isPlatformiOS()) subscriptions.push(events.addBackPressListener(handleBackPress));
+}
+
+export function unmountAppWithNavigator(): void {
+  subscriptions.forEach((s) => s.remove());
+  subscriptions = [];
+  unsubscribeAuthUserListener();
+}
+
+export function AppComponent() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <MainNavContainer>
+        <AppContainer />
+      </MainNavContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+export const App = AppComponent;
+
+export const AppWithNavigator = connectWithLifecycle(null, () => ({
+  onMount: () => {
+    void mountAppWithNavigator();
+  },
+  onUnmount: unmountAppWithNavigator,
+}))(App);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,27 @@
+// The workflows that run for the whole process. `rootSaga` joins the long-lived
+// workflows of the linking, jobs and release areas in this order: appConfigSaga,
+// printJobsSaga, firebaseJobsSaga, offlineJobsSaga, failOpenSaga, iosProfileSaga,
+// remoteNotificationsSaga, releaseDeepLinkSaga. Each area adds its workflow to
+// `rootWorkflows` at its place when it exists. An error that escapes one member
+// cancels the others and ends the join; the store's error hook takes it from there.
+import { all, call } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
+
+export type Workflow = Saga<[]>;
+
+export const rootWorkflows: readonly Workflow[] = [];
+
+/**
+ * Runs the members side by side (the long-lived ones unless told otherwise);
+ * the join ends only when one of them fails.
+ */
+export function* rootSaga(members: readonly Workflow[] = rootWorkflows) {
+  yield all(members.map((member) => call(member)));
+}
+
+/**
+ * Started on the store when it is created, each as a root task of its own, and
+ * never restarted. The onboarding workflow of the linking area goes here,
+ * beside `rootSaga`.
+ */
+export const processWorkflows: readonly Workflow[] = [rootSaga];

@@ -1,0 +1,55 @@
+// The one list of slices that the root reducer joins. The state has sixteen
+// keys in the order of SLICE_KEY_ORDER; each area adds its slice here, one line
+// at its key's place, when its reducer exists.
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { iosSetupReducer } from '../../linking/iosSetupSlice';
+import { printerNfcViewReducer } from '../../release/printerNfcView';
+import { mainNavigationReducer } from '../mainNavigation/mainNavigation';
+import { userReducer } from '../user/user';
+
+export const SLICE_KEY_ORDER = [
+  'customDialog',
+  'mainNavigation',
+  'jobdetails',
+  'joblistview',
+  'jobmodification',
+  'printjobs',
+  'printerlistview',
+  'printernfcview',
+  'printerselection',
+  'release',
+  'remotenotifications',
+  'onboarding',
+  'user',
+  'iOSSetup',
+  'nfcWriter',
+  'appConfig',
+] as const;
+
+export type SliceKey = (typeof SLICE_KEY_ORDER)[number];
+
+/** The area that owns a slice: its handlers and action types live there. */
+export type SliceOwner = 'app' | 'linking' | 'jobs' | 'release';
+
+interface SliceEntry {
+  readonly key: SliceKey;
+  readonly reducer: (slice: never, action: UnknownAction) => unknown;
+  readonly owner: SliceOwner;
+}
+
+export const slices = [
+  { key: 'mainNavigation', reducer: mainNavigationReducer, owner: 'app' },
+  { key: 'printernfcview', reducer: printerNfcViewReducer, owner: 'release' },
+  { key: 'user', reducer: userReducer, owner: 'app' },
+  { key: 'iOSSetup', reducer: iosSetupReducer, owner: 'linking' },
+] as const satisfies readonly SliceEntry[];
+
+type Slices = (typeof slices)[number];
+
+export type AppState = {
+  readonly [E in Slices as E['key']]: E['reducer'] extends Reducer<infer S> ? S : never;
+};
+
+export const rootReducer = combineReducers(
+  Object.fromEntries(slices.map((s) => [s.key, s.reducer])),
+) as unknown as Reducer<AppState>;
