@@ -26,5 +26,8 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/sim/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // A first test in a file pays for loading React Native on a cold transform
+  // cache; this bound only catches hangs.
+  testTimeout: 30000,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
 };

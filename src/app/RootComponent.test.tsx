@@ -42,3 +42,20 @@ test('a forced update shows the update screen, and Android back does not leave i
   expect(fakes().appEvents.pressBack()).toBe(true);
   expect(screen.getByText('Update needed')).toBeTruthy();
 });
+
+test('after a sign-out, navigating to the loading screen decides again and heads for linking', async () => {
+  fakes().http.answer('POST', VERIFY, { body: { forceUpdate: true } });
+  await launch();
+  expect(screen.getByText('Update needed')).toBeTruthy();
+
+  fakes().http.answer('POST', VERIFY, { body: { forceUpdate: false } });
+  const requested = jest.spyOn(NavigationService, 'navigate');
+  const { signOut } = require('../services/identity');
+  await act(async () => {
+    await signOut();
+    NavigationService.navigate('AppLoading');
+    await new Promise((r) => setImmediate(r));
+  });
+  expect(NavigationService.getCurrentRoute()?.name).toBe('AppLoading');
+  expect(requested.mock.calls.map(([name]) => name)).toEqual(['AppLoading', 'AuthLinking']);
+});
