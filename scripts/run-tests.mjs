@@ -11,12 +11,11 @@ let passed = 0;
 let failed = 0;
 let ok = true;
 
-function jest() {
-  const out = join(root, '.jest-results.json');
+function jest(extra = [], out = join(root, '.jest-results.json')) {
   rmSync(out, { force: true });
   const r = spawnSync(
     join(root, 'node_modules/.bin/jest'),
-    ['--json', `--outputFile=${out}`, ...args],
+    ['--json', `--outputFile=${out}`, ...extra, ...args],
     { cwd: root, stdio: 'inherit' },
   );
   if (!existsSync(out)) {
@@ -35,6 +34,17 @@ function jest() {
 }
 
 jest();
+
+// The browser tests (e2e/) after the unit and screen tests, with Debian's
+// Chromium, which ensure-chromium.sh installs when it is missing and we are root.
+const chromium = spawnSync('bash', [join(root, 'scripts/ensure-chromium.sh')], { cwd: root, stdio: 'inherit' });
+if (chromium.status === 0) {
+  jest(['--config', 'e2e/jest.config.js', '--passWithNoTests'], join(root, '.e2e-results.json'));
+} else {
+  console.error('browser tests not run: no Chromium');
+  failed += 1;
+  ok = false;
+}
 
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

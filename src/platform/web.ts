@@ -36,6 +36,7 @@ import { webKeyValueStore } from './storage/web';
 import { trustHttpSlot } from './trustHttp';
 import { webTrustHttp } from './trustHttp/web';
 import { urlHandlingSlot } from './urlHandling';
+import { localUrl } from './webNetwork';
 import { makeWebUrlHandling } from './urlHandling/web';
 import { vibrationSlot } from './vibration';
 import { makeWebVibration } from './vibration/web';
@@ -67,7 +68,7 @@ export function installWeb(): void {
   cameraSlot.set(cam.camera);
   webControls.camera = cam.controls;
   vibrationSlot.set(makeWebVibration());
-  firebaseSlot.set(makeWebFirebase());
+  firebaseSlot.set(makeWebFirebase({ fetch: (input, init) => globalThis.fetch(localUrl(String(input)), init) }));
   httpSlot.set(webHttp);
   trustHttpSlot.set(webTrustHttp);
   printClientSlot.set(makeWebPrintClient());

@@ -4,9 +4,15 @@ import { localUrl, settingsForLocalPort } from './webNetwork';
 describe('localUrl', () => {
   it.each([
     ['https://kavro.quivane.localhost/m/public/x', 'http://kavro.quivane.localhost/m/public/x'],
-    ['https://eu.kavro.quivane.localhost:4123/m?a=1#f', 'http://eu.kavro.quivane.localhost:4123/m?a=1#f'],
+    [
+      'https://eu.kavro.quivane.localhost:4123/m?a=1#f',
+      'http://eu.kavro.quivane.localhost:4123/m?a=1#f',
+    ],
     ['https://rtdb.quivane.localhost:4123', 'http://rtdb.quivane.localhost:4123'],
-    ['https://key@reports.quivane.localhost:4123/o1/p1', 'http://key@reports.quivane.localhost:4123/o1/p1'],
+    [
+      'https://key@reports.quivane.localhost:4123/o1/p1',
+      'http://key@reports.quivane.localhost:4123/o1/p1',
+    ],
     ['HTTPS://Kavro.Quivane.LOCALHOST/x', 'http://Kavro.Quivane.LOCALHOST/x'],
   ])('%s goes over plain http', (url, expected) => {
     expect(localUrl(url)).toBe(expected);
@@ -35,17 +41,25 @@ describe('settingsForLocalPort', () => {
     expect(ported.stagingDomain).toBe('quivane-staging.localhost:4123');
     expect(ported.shortLinkDomain).toBe('qvn.localhost:4123');
     expect(ported.releaseHost).toBe('release.quivane.localhost:4123');
-    expect(ported.productHosts).toEqual({ default: 'tamlo.quivane.localhost:4123', orvel: 'orvel.quivane.localhost:4123' });
+    expect(ported.productHosts).toEqual({
+      default: 'tamlo.quivane.localhost:4123',
+      orvel: 'orvel.quivane.localhost:4123',
+    });
     expect(ported.privacyPolicyUrl).toBe('https://www.quivane.localhost:4123/privacy-policy');
     expect(ported.crashReportingDsn).toMatch(/@reports\.quivane\.localhost:4123\/o1\/p1$/);
-    expect(ported.dynamicLinkHosts).toEqual(['tamlo.link.quivane.localhost:4123', 'orvel.link.quivane.localhost:4123']);
+    expect(ported.dynamicLinkHosts).toEqual([
+      'tamlo.link.quivane.localhost:4123',
+      'orvel.link.quivane.localhost:4123',
+    ]);
     for (const set of [ported.firebase.ios.default, ported.firebase.other.orvel]) {
       expect(set.databaseURL).toBe('https://rtdb.quivane.localhost:4123');
     }
   });
 
   it('leaves everything that is not a local host alone', () => {
-    expect(ported.firebase.other.default.storageBucket).toBe(defaultSettings.firebase.other.default.storageBucket);
+    expect(ported.firebase.other.default.storageBucket).toBe(
+      defaultSettings.firebase.other.default.storageBucket,
+    );
     expect(ported.androidApplicationId).toBe(defaultSettings.androidApplicationId);
     expect(ported.edition).toBe(defaultSettings.edition);
     expect(ported.appVersion).toBe(defaultSettings.appVersion);

@@ -32,7 +32,10 @@ function withPort<T>(value: T, port: number): T {
  * hosts formed from them carry it too), the Firebase database, the reporting
  * address and the web pages.
  */
-export function settingsForLocalPort(settings: BuildSettings, port: number): Partial<BuildSettings> {
+export function settingsForLocalPort(
+  settings: BuildSettings,
+  port: number,
+): Partial<BuildSettings> {
   if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`not a port: ${port}`);
   const { edition: _edition, appVersion: _appVersion, ...hosts } = settings;
   return withPort(hosts, port);

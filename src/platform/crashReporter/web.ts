@@ -1,47 +1,29 @@
 // Web twin of fake.ts. The browser build has no reporting SDK: reports go to
-// the development console and, when a reporting address is set, are posted
-// there as JSON (the local simulated backend collects them).
-import type { CrashReporter, ReporterOptions, ReporterUser } from './types';
+// the development console only.
+import type { CrashReporter } from './types';
 
 export function makeWebCrashReporter(): CrashReporter {
-  let options: ReporterOptions | undefined;
-  let user: ReporterUser | null = null;
-  const tags: Record<string, string> = {};
-
-  const send = (event: Record<string, unknown>) => {
-    if (!options?.dsn || typeof fetch !== 'function') return;
-    const body = JSON.stringify({ ...event, user, tags, release: options.release });
-    fetch(options.dsn, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body,
-    }).catch(() => undefined);
-  };
-
   return {
-    init(o) {
-      options = o;
+    init() {
+      // Nothing to start without the SDK; the console needs no set-up.
     },
     addBreadcrumb(b) {
       console.debug('[breadcrumb]', b.category ?? '', b.message ?? '', b.level ?? '');
     },
     captureException(error, context) {
-      const message = error instanceof Error ? error.message : String(error);
-      console.warn('[exception]', message);
-      send({ kind: 'exception', message, level: context?.level ?? 'error' });
+      console.warn('[exception]', context?.level ?? 'error', error instanceof Error ? error.message : String(error));
     },
     captureMessage(message, level) {
-      console.warn('[message]', message);
-      send({ kind: 'message', message, level: level ?? 'info' });
+      console.warn('[message]', level ?? 'info', message);
     },
-    setUser(u) {
-      user = u;
+    setUser() {
+      // The console copy carries no user.
     },
-    setTag(key, value) {
-      tags[key] = value;
+    setTag() {
+      // Tags travel only with the SDK's own events.
     },
     setExtra() {
-      // Extras travel only with the SDK's own events; the console copy leaves them out.
+      // Extras travel only with the SDK's own events.
     },
   };
 }

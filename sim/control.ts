@@ -1,0 +1,121 @@
+// The control API for tests and the demo, under "/_sim/" on
+// http://127.0.0.1:<port> (or localhost). The app never calls it, and its own
+// calls are not in the request log. Routes are listed in sim/README.md.
+import type { EdgeNodes } from './edge';
+import { ID_TOKEN_LIFETIME_SECONDS } from './firebase';
+import type { Answer } from './service';
+import type { ScriptSpec, SeedData, SimState } from './state';
+
+export const CONTROL_PREFIX = '/_sim/';
+
+export interface ControlRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  body: string;
+}
+
+const ok = (body?: unknown): Answer =>
+  body === undefined ? { status: 204 } : { status: 200, body };
+const bad = (error: string): Answer => ({ status: 400, body: { error } });
+
+function parse(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  return JSON.parse(text);
+}
+
+export function controlView(state: SimState, edges: EdgeNodes, port: number) {
+  return {
+    port,
+    users: [...state.users.values()],
+    edgeNodes: edges.list(),
+    minimumVersion: state.minimumVersion,
+  };
+}
+
+export async function handleControl(
+  state: SimState,
+  edges: EdgeNodes,
+  port: number,
+  r: ControlRequest,
+): Promise<Answer | undefined> {
+  const route = r.path.slice(CONTROL_PREFIX.length);
+  let body: unknown;
+  try {
+    body = parse(r.body);
+  } catch {
+    return bad('the control API takes JSON bodies');
+  }
+  const [head, ...rest] = route.split('/');
+  const key = `${r.method} ${head}`;
+  try {
+    switch (key) {
+      case 'GET state':
+        return ok(controlView(state, edges, port));
+      case 'POST reset':
+        state.reset();
+        await edges.closeAll();
+        return ok();
+      case 'POST seed': {
+        const seed = (body ?? {}) as SeedData;
+        const users = state.seed(seed);
+        for (const node of seed.edgeNodes ?? []) await edges.add(node);
+        return ok({ users, edgeNodes: edges.list() });
+      }
+      case 'POST script':
+        state.script(body as ScriptSpec);
+        return ok();
+      case 'DELETE script':
+        state.scripts = [];
+        return ok();
+      case 'GET requests': {
+        const since = Number(r.query.get('since') ?? 0);
+        return ok({ requests: state.requests.filter((q) => q.seq > since) });
+      }
+      case 'DELETE requests':
+        state.requests = [];
+        return ok();
+      case 'GET unexpected':
+        return ok({ requests: state.unexpected });
+      case 'GET reports':
+        return ok({ reports: state.reports });
+      case 'GET db':
+      case 'PUT db':
+      case 'DELETE db': {
+        const segments = rest.filter(Boolean).map(decodeURIComponent);
+        if (r.method === 'GET') return ok({ value: state.db.get(segments) });
+        if (r.method === 'PUT') state.db.set(segments, body ?? null);
+        else state.db.remove(segments);
+        return ok();
+      }
+      case 'POST users': {
+        // POST /_sim/users/<uid>/revoke, POST /_sim/users/<uid>/id-token
+        const [uid, action] = rest.map(decodeURIComponent);
+        if (!state.users.has(uid)) return { status: 404, body: { error: `no user ${uid}` } };
+        if (action === 'revoke') {
+          state.revoke(uid);
+          return ok();
+        }
+        if (action === 'id-token') {
+          return ok({ idToken: state.tokens.issue('id', uid, ID_TOKEN_LIFETIME_SECONDS) });
+        }
+        return undefined;
+      }
+      case 'POST edge-nodes': {
+        // POST /_sim/edge-nodes/<id> {down?, delayMs?}
+        const id = decodeURIComponent(rest[0] ?? '');
+        if (!edges.get(id)) return { status: 404, body: { error: `no edge node ${id}` } };
+        const change = (body ?? {}) as { down?: unknown; delayMs?: unknown };
+        const fault = { ...state.fault(id) };
+        if (change.down !== undefined) fault.down = change.down === true;
+        if (change.delayMs !== undefined) fault.delayMs = Math.max(0, Number(change.delayMs) || 0);
+        state.faults.set(id, fault);
+        return ok(fault);
+      }
+      default:
+        return undefined;
+    }
+  } catch (error) {
+    return bad(error instanceof Error ? error.message : String(error));
+  }
+}

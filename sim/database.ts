@@ -1,0 +1,121 @@
+// The simulated Realtime Database: one JSON tree in memory, and listeners on a
+// node that hear each change of its direct children, as the app's job watch
+// listens to "/users/<userId>/jobs".
+export type ChildEvent = 'child_added' | 'child_changed' | 'child_removed';
+
+export interface ChildListener {
+  segments: string[];
+  notify(event: ChildEvent, key: string, value: unknown): void;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const INTEGER_KEY = /^-?(0|[1-9]\d{0,9})$/;
+
+/** The database's key order: integer-like keys first by value, then the rest as texts. */
+export function compareKeys(a: string, b: string): number {
+  const ia = INTEGER_KEY.test(a);
+  const ib = INTEGER_KEY.test(b);
+  if (ia && ib) return Number(a) - Number(b);
+  if (ia !== ib) return ia ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Stored values drop empty nodes, as the real database does: null or {} means nothing there. */
+function normalise(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const entries = value.map((v, i) => [String(i), v] as const);
+    return normalise(Object.fromEntries(entries));
+  }
+  if (!isRecord(value)) return value === undefined ? null : value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    const n = normalise(v);
+    if (n !== null) out[k] = n;
+  }
+  return Object.keys(out).length ? out : null;
+}
+
+export function sortedChildren(node: unknown): [string, unknown][] {
+  if (!isRecord(node)) return [];
+  return Object.entries(node).sort(([a], [b]) => compareKeys(a, b));
+}
+
+export class SimDatabase {
+  private root: Record<string, unknown> = {};
+  private readonly listeners = new Set<ChildListener>();
+
+  get(segments: string[]): unknown {
+    let node: unknown = this.root;
+    for (const s of segments) {
+      if (!isRecord(node) || !(s in node)) return null;
+      node = node[s];
+    }
+    return structuredClone(node ?? null);
+  }
+
+  /** Writes (or, with null, removes) the node at the path and tells the listeners what changed. */
+  set(segments: string[], value: unknown): void {
+    const before = [...this.listeners].map((l) => [l, this.childTexts(l.segments)] as const);
+    this.write(segments, normalise(structuredClone(value)));
+    for (const [listener, old] of before) {
+      if (!this.listeners.has(listener)) continue;
+      const now = this.childTexts(listener.segments);
+      const node = this.get(listener.segments) as Record<string, unknown> | null;
+      for (const [key, text] of old) {
+        if (!now.has(key)) listener.notify('child_removed', key, JSON.parse(text));
+      }
+      for (const [key, text] of [...now].sort(([a], [b]) => compareKeys(a, b))) {
+        if (!old.has(key)) listener.notify('child_added', key, node?.[key]);
+        else if (old.get(key) !== text) listener.notify('child_changed', key, node?.[key]);
+      }
+    }
+  }
+
+  remove(segments: string[]): void {
+    this.set(segments, null);
+  }
+
+  clear(): void {
+    this.set([], null);
+  }
+
+  listen(listener: ChildListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  private childTexts(segments: string[]): Map<string, string> {
+    return new Map(sortedChildren(this.get(segments)).map(([k, v]) => [k, JSON.stringify(v)]));
+  }
+
+  private write(segments: string[], value: unknown): void {
+    if (segments.length === 0) {
+      this.root = isRecord(value) ? value : {};
+      return;
+    }
+    const parents: Record<string, unknown>[] = [this.root];
+    let node: Record<string, unknown> = this.root;
+    for (const s of segments.slice(0, -1)) {
+      if (!isRecord(node[s])) {
+        if (value === null) return; // nothing there to remove
+        node[s] = {};
+      }
+      node = node[s] as Record<string, unknown>;
+      parents.push(node);
+    }
+    const last = segments[segments.length - 1];
+    if (value === null) delete node[last];
+    else node[last] = value;
+    // Parents left empty disappear with their last child.
+    for (let i = parents.length - 1; i > 0; i -= 1) {
+      if (Object.keys(parents[i]).length > 0) break;
+      delete parents[i - 1][segments[i - 1]];
+    }
+  }
+}

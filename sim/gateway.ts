@@ -1,0 +1,174 @@
+// The cloud's mobile gateway and mobile backend, on the region hosts
+// ("kavro.<domain>", "<region>.kavro.<domain>"). It checks what the real one
+// checks before any answer: a bearer token it issued on "/m/secure/" paths,
+// the caller's organisation in the path, and the body's message shape.
+import { bodyProblem, mobileBackendClass } from './bodyCheck';
+import type { Answer, SimContext } from './service';
+import { bearerToken } from './tokens';
+
+interface Endpoint {
+  method: 'GET' | 'POST';
+  template: string;
+  /** The request message under `mobilebackendapi`, for bodies. */
+  body?: string;
+  /** The token the path takes: the linking token for the claim, else the user's ID token. */
+  token?: 'linking' | 'id';
+}
+
+// Every cloud endpoint the app calls. An endpoint without a handler below is
+// still checked; it answers only what a test scripts, else 404 as unexpected.
+export const ENDPOINTS: Endpoint[] = [
+  {
+    method: 'POST',
+    template: '/m/public/mobile-gateway/verify-app-version/v1',
+    body: 'VerifyAppVersionRequest',
+  },
+  {
+    method: 'POST',
+    template: '/m/secure/mobile-gateway/claim-mobile-app-token/v2',
+    body: 'ClaimMobileAppTokenRequestV2',
+    token: 'linking',
+  },
+  { method: 'GET', template: '/m/secure/mobile-gateway/org/{orgID}/ios-profile-hash/v1' },
+  {
+    method: 'POST',
+    template: '/m/secure/mobile-backend/org/{orgID}/update-token/v1',
+    body: 'UpdateTokenRequest',
+  },
+  {
+    method: 'POST',
+    template: '/m/secure/mobile-gateway/org/{orgID}/get-app-config/v1',
+    body: 'GetAppConfigRequest',
+  },
+  {
+    method: 'POST',
+    template: '/m/secure/mobile-gateway/org/{orgID}/cancel-request/v2',
+    body: 'CancelRequest',
+  },
+  {
+    method: 'POST',
+    template: '/m/secure/mobile-backend/org/{orgID}/clear-failed-jobs/v1',
+    body: 'ClearFailedJobsRequest',
+  },
+  { method: 'GET', template: '/m/secure/mobile-gateway/org/{orgID}/get-job-thumbnail/{jobId}/v1' },
+  { method: 'GET', template: '/m/secure/mobile-gateway/org/{orgID}/get-available-printers/v3' },
+  { method: 'GET', template: '/m/secure/mobile-gateway/org/{orgID}/get-edgenodes/v1' },
+  {
+    method: 'GET',
+    template: '/m/secure/mobile-gateway/org/{orgID}/get-offline-printing-config/v1',
+  },
+  {
+    method: 'POST',
+    template: '/m/secure/mobile-gateway/realtime/org/{orgID}/release-request/v1',
+    body: 'ReleaseRequest',
+  },
+  {
+    method: 'POST',
+    template: '/m/secure/mobile-gateway/realtime/org/{orgID}/user-dialog-responses/v2',
+    body: 'DialogResponseRequest',
+  },
+  {
+    method: 'POST',
+    template: '/m/secure/nfc-writer/org/{orgID}/printer-info/v1',
+    body: 'NFCWriterPrinterInfoRequest',
+  },
+];
+
+interface Matched {
+  endpoint: Endpoint;
+  params: Record<string, string>;
+}
+
+function matchTemplate(template: string, path: string): Record<string, string> | null {
+  const names: string[] = [];
+  const source = template
+    .split(/(\{\w+\})/)
+    .map((part) => {
+      const name = /^\{(\w+)\}$/.exec(part)?.[1];
+      if (!name) return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      names.push(name);
+      return '([^/]+)';
+    })
+    .join('');
+  const m = new RegExp(`^${source}$`).exec(path);
+  if (!m) return null;
+  return Object.fromEntries(names.map((n, i) => [n, decodeURIComponent(m[i + 1])]));
+}
+
+export function matchEndpoint(method: string, path: string): Matched | undefined {
+  for (const endpoint of ENDPOINTS) {
+    if (endpoint.method !== method) continue;
+    const params = matchTemplate(endpoint.template, path);
+    if (params) return { endpoint, params };
+  }
+  return undefined;
+}
+
+/** Dotted versions compared number by number; a missing part counts as 0. */
+export function compareVersions(a: string, b: string): number {
+  const pa = a.split('.').map((p) => parseInt(p, 10) || 0);
+  const pb = b.split('.').map((p) => parseInt(p, 10) || 0);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i += 1) {
+    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (d !== 0) return d < 0 ? -1 : 1;
+  }
+  return 0;
+}
+
+const refuse = (status: number, problem: string): Answer => ({
+  status,
+  body: { error: problem },
+  problem,
+});
+
+/** The checks of a real gateway; an answer here refuses the request. */
+export function checkGateway(ctx: SimContext): Answer | undefined {
+  const { req, state } = ctx;
+  const matched = matchEndpoint(req.method, req.path);
+  if (req.path.startsWith('/m/secure/')) {
+    const kind = matched?.endpoint.token ?? 'id';
+    const claims = state.tokens.check(bearerToken(req.headers.authorization), kind);
+    const user = claims && state.activeUser(claims.uid);
+    if (!claims || !user) {
+      return refuse(
+        401,
+        `a ${kind === 'id' ? 'Firebase ID' : 'linking'} token issued by this backend is required`,
+      );
+    }
+    ctx.user = user;
+    const orgInPath = matched?.params.orgID;
+    if (orgInPath !== undefined && orgInPath !== user.orgId) {
+      return refuse(403, "the organisation in the path is not the caller's");
+    }
+  }
+  if (matched?.endpoint.body) {
+    if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+      return refuse(415, 'the body must be sent as application/json');
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(req.body);
+    } catch {
+      return refuse(400, 'the body is not JSON');
+    }
+    const problem = bodyProblem(mobileBackendClass(matched.endpoint.body), body);
+    if (problem) return refuse(400, `not a mobilebackendapi.${matched.endpoint.body}: ${problem}`);
+    ctx.json = body;
+  }
+  return undefined;
+}
+
+export function handleGateway(ctx: SimContext): Answer | undefined {
+  const { req, state } = ctx;
+  if (req.method === 'POST' && req.path === '/m/public/mobile-gateway/verify-app-version/v1') {
+    const installed = (ctx.json as { installedVersion?: string }).installedVersion ?? '';
+    return {
+      status: 200,
+      body: {
+        forceUpdate: compareVersions(installed, state.minimumVersion) < 0,
+        minimumVersionRequired: state.minimumVersion,
+      },
+    };
+  }
+  return undefined;
+}

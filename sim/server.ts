@@ -1,0 +1,280 @@
+// The simulated backend: one HTTP server on 127.0.0.1 that plays every remote
+// party of the app, told apart by the Host header, plus the edge nodes on
+// ports of their own. Every request to a simulated party is logged for tests;
+// one that no party expects is an error, answered 404 and never a quiet 200.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { defaultSettings, type BuildSettings } from '../src/services/settings';
+import { CONTROL_PREFIX, handleControl } from './control';
+import { closeServer, EdgeNodes, type EdgeNode } from './edge';
+import { handleFirebase } from './firebase';
+import { checkGateway, handleGateway } from './gateway';
+import { classifyHost, simHosts, type HostInfo, type Service } from './hosts';
+import { handleRelay, RELAY_PATH } from './relay';
+import type { Answer, Handler, SimContext } from './service';
+import { SimState, type IssuedUser, type LoggedRequest, type SeedData } from './state';
+import { serveStatic } from './static';
+
+export interface SimLogger {
+  info(line: string): void;
+  error(line: string): void;
+}
+
+export interface SimOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  seed?: SeedData;
+  /** A built web page to serve on http://127.0.0.1:<port>/ (and localhost). */
+  appDir?: string;
+  /** The build settings whose host names the sim answers; the defaults otherwise. */
+  settings?: BuildSettings;
+  now?: () => number;
+  /** Also writes a line for every request (never its headers or body). */
+  verbose?: boolean;
+  logger?: SimLogger;
+}
+
+export interface Sim {
+  port: number;
+  /** http://127.0.0.1:<port>: the control API, and the app when one is served. */
+  origin: string;
+  state: SimState;
+  edges: EdgeNodes;
+  seeded: IssuedUser[];
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 5 * 1024 * 1024;
+
+const SERVICES: Partial<Record<Service | 'edge', { check?: Handler; handle?: Handler }>> = {
+  cloud: { check: checkGateway, handle: handleGateway },
+  firebase: { handle: handleFirebase },
+  relay: { handle: handleRelay },
+  reports: {
+    // The browser build's crash reporter posts its events here.
+    handle: ({ req, state }) => {
+      if (req.method !== 'POST') return undefined;
+      state.reports.push({ path: req.path, body: req.body });
+      return { status: 200, body: {} };
+    },
+  },
+};
+
+// Only pages on this machine may call the sim from a browser.
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|[a-z0-9.-]+\.localhost)(:\d+)?$/i;
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
+  return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}
+
+function preflight(req: IncomingMessage, res: ServerResponse): void {
+  const cors = corsHeaders(req);
+  res.writeHead(cors['Access-Control-Allow-Origin'] ? 204 : 403, {
+    ...cors,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+    'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? ''),
+    'Access-Control-Max-Age': '600',
+  });
+  res.end();
+}
+
+function readBody(req: IncomingMessage): Promise<string | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY) chunks.push(c);
+    });
+    req.on('end', () =>
+      resolve(size > MAX_BODY ? undefined : Buffer.concat(chunks).toString('utf8')),
+    );
+    req.on('error', reject);
+  });
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  }
+  return out;
+}
+
+function send(res: ServerResponse, answer: Answer, base: Record<string, string>): void {
+  if (answer.drop) {
+    res.socket?.destroy();
+    return;
+  }
+  if (answer.stream) {
+    answer.stream(res, base);
+    return;
+  }
+  const text =
+    answer.body === undefined
+      ? ''
+      : typeof answer.body === 'string'
+        ? answer.body
+        : JSON.stringify(answer.body);
+  const type =
+    answer.body === undefined
+      ? {}
+      : {
+          'Content-Type':
+            typeof answer.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
+        };
+  res.writeHead(answer.status, { ...base, ...type, ...answer.headers });
+  res.end(text);
+}
+
+// A pending delay must not keep a closed sim's process alive.
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms).unref());
+
+export async function startSim(options: SimOptions = {}): Promise<Sim> {
+  const settings = options.settings ?? defaultSettings;
+  const hosts = simHosts(settings);
+  const state = new SimState(options.now);
+  const logger: SimLogger = options.logger ?? {
+    info: (line) => console.log(line),
+    error: (line) => console.error(line),
+  };
+  let port = 0;
+
+  const unexpected = (entry: LoggedRequest): Answer => {
+    entry.unexpected = true;
+    logger.error(
+      `sim: unexpected request ${entry.method} ${entry.host}${entry.path} (answered 404)`,
+    );
+    return { status: 404, body: { error: 'the simulated backend does not expect this request' } };
+  };
+
+  async function pipeline(ctx: SimContext): Promise<Answer> {
+    const service = SERVICES[ctx.req.service];
+    const refusal = await service?.check?.(ctx);
+    if (refusal) return refusal;
+    const scripted = state.takeScripted(ctx.req);
+    if (scripted) {
+      if (scripted.delayMs) await pause(scripted.delayMs);
+      if (scripted.drop) return { status: 0, drop: true };
+      return { status: scripted.status ?? 200, body: scripted.body, headers: scripted.headers };
+    }
+    const answer = await service?.handle?.(ctx);
+    return answer ?? unexpected(ctx.req);
+  }
+
+  async function serveParty(
+    req: IncomingMessage,
+    res: ServerResponse,
+    host: HostInfo | { name: string; service: 'edge' },
+    edge?: EdgeNode,
+  ): Promise<void> {
+    const base = corsHeaders(req);
+    const url = new URL(req.url ?? '/', 'http://sim');
+    const body = await readBody(req);
+    const entry = state.record(
+      host,
+      req.method ?? 'GET',
+      url,
+      flatHeaders(req),
+      body ?? '',
+      edge?.id,
+    );
+    let answer: Answer;
+    if (body === undefined) {
+      answer = { status: 413, body: { error: 'body too large' } };
+    } else if (edge && state.fault(edge.id).down) {
+      answer = { status: 0, drop: true };
+    } else {
+      if (edge && state.fault(edge.id).delayMs) await pause(state.fault(edge.id).delayMs);
+      answer = await pipeline({ req: entry, state, hosts, edges });
+    }
+    entry.status = answer.drop ? undefined : answer.status;
+    if (answer.problem) entry.problem = answer.problem;
+    if (options.verbose) {
+      logger.info(
+        `sim: ${entry.method} ${entry.host}${entry.path} -> ${answer.drop ? 'dropped' : answer.status}`,
+      );
+    }
+    send(res, answer, base);
+  }
+
+  const edges = new EdgeNodes((node, req, res) => {
+    void serveParty(req, res, { name: '127.0.0.1', service: 'edge' }, node).catch((e) =>
+      fail(res, e),
+    );
+  });
+
+  function fail(res: ServerResponse, error: unknown): void {
+    logger.error(
+      `sim: internal error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+    if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ error: 'simulated backend failure' }));
+  }
+
+  async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
+      preflight(req, res);
+      return;
+    }
+    const host = classifyHost(req.headers.host, hosts);
+    if (host.service !== 'sim') {
+      await serveParty(req, res, host);
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://sim');
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      const body = (await readBody(req)) ?? '';
+      const answer = await handleControl(state, edges, port, {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        body,
+      });
+      send(
+        res,
+        answer ?? {
+          status: 404,
+          body: { error: `no control route ${req.method} ${url.pathname}` },
+        },
+        {},
+      );
+      return;
+    }
+    if (url.pathname === RELAY_PATH) {
+      await serveParty(req, res, { ...host, service: 'relay' });
+      return;
+    }
+    if (options.appDir && (await serveStatic(options.appDir, req, res))) return;
+    await serveParty(req, res, host);
+  }
+
+  const server = createServer((req, res) => {
+    onRequest(req, res).catch((e) => fail(res, e));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  port = (server.address() as AddressInfo).port;
+
+  let seeded: IssuedUser[] = [];
+  if (options.seed) {
+    seeded = state.seed(options.seed);
+    for (const node of options.seed.edgeNodes ?? []) await edges.add(node);
+  }
+
+  return {
+    port,
+    origin: `http://127.0.0.1:${port}`,
+    state,
+    edges,
+    seeded,
+    async close() {
+      await edges.closeAll();
+      await closeServer(server);
+    },
+  };
+}

@@ -1,0 +1,225 @@
+// Everything the sim knows, in memory: users and their tokens, the database,
+// the answers a test has scripted, the faults of the edge nodes, and the log
+// of every request it received. Nothing survives a restart.
+import { SimDatabase } from './database';
+import type { HostInfo, Service } from './hosts';
+import { TokenIssuer } from './tokens';
+
+export interface SimUser {
+  userId: string;
+  orgId: string;
+  email?: string;
+  name?: string;
+  isAdmin?: boolean;
+  /** The code a person types on the linking-code screen, "<region>-<code>". */
+  linkingCode?: string;
+  [field: string]: unknown;
+}
+
+export interface IssuedUser extends SimUser {
+  customToken: string;
+  linkingToken: string;
+}
+
+export interface EdgeNodeSeed {
+  id: string;
+  tier?: string;
+}
+
+export interface SeedData {
+  org?: { orgId: string; name?: string; [field: string]: unknown };
+  users?: SimUser[];
+  /** Held jobs by user id: a list of job records (keyed by their jobId) or a map keyed by job id. */
+  jobs?: Record<string, unknown[] | Record<string, unknown>>;
+  printers?: unknown[];
+  edgeNodes?: EdgeNodeSeed[];
+  /** The lowest app version the version check accepts. */
+  minimumVersion?: string;
+}
+
+export interface ScriptedAnswer {
+  status?: number;
+  /** JSON-encoded unless it is a text. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** Ends the connection without an answer, as a network failure. */
+  drop?: boolean;
+}
+
+export interface ScriptSpec {
+  /** A path, or a pattern where "*" stands for any characters. */
+  path: string;
+  method?: string;
+  service?: Service | 'edge';
+  host?: string;
+  edgeNode?: string;
+  answers: ScriptedAnswer[];
+}
+
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  host: string;
+  service: Service | 'edge';
+  region?: string;
+  edgeNode?: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  status?: number;
+  unexpected?: boolean;
+  /** Why the sim refused it (401, 400 ...), for a test's failure message. */
+  problem?: string;
+}
+
+export interface EdgeFault {
+  down: boolean;
+  delayMs: number;
+}
+
+export const DEFAULT_MINIMUM_VERSION = '1.0.0';
+
+function patternMatches(pattern: string, text: string): boolean {
+  if (!pattern.includes('*')) return pattern === text;
+  const re = new RegExp(
+    `^${pattern
+      .split('*')
+      .map((p) => p.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+      .join('.*')}$`,
+  );
+  return re.test(text);
+}
+
+export class SimState {
+  readonly tokens: TokenIssuer;
+  readonly db = new SimDatabase();
+  org: SeedData['org'];
+  users = new Map<string, IssuedUser>();
+  printers: unknown[] = [];
+  minimumVersion = DEFAULT_MINIMUM_VERSION;
+  readonly revoked = new Set<string>();
+  scripts: ScriptSpec[] = [];
+  requests: LoggedRequest[] = [];
+  reports: { path: string; body: string }[] = [];
+  faults = new Map<string, EdgeFault>();
+  /** Told when a user is revoked, so open database streams can end. */
+  readonly revokeListeners = new Set<(uid: string) => void>();
+  private seq = 0;
+
+  constructor(readonly now: () => number = Date.now) {
+    this.tokens = new TokenIssuer(now);
+  }
+
+  reset(): void {
+    this.org = undefined;
+    this.users.clear();
+    this.printers = [];
+    this.minimumVersion = DEFAULT_MINIMUM_VERSION;
+    this.revoked.clear();
+    this.scripts = [];
+    this.requests = [];
+    this.reports = [];
+    this.faults.clear();
+    this.db.clear();
+  }
+
+  /** Adds to what is there; a user or job of a known id is replaced. */
+  seed(data: SeedData): IssuedUser[] {
+    if (data.org) this.org = data.org;
+    if (data.printers) this.printers = data.printers;
+    if (data.minimumVersion) this.minimumVersion = data.minimumVersion;
+    const issued = (data.users ?? []).map((u) => this.addUser(u));
+    for (const [userId, jobs] of Object.entries(data.jobs ?? {})) {
+      const entries = Array.isArray(jobs)
+        ? jobs.map((j) => [String((j as { jobId?: unknown }).jobId ?? ''), j] as const)
+        : Object.entries(jobs);
+      for (const [jobId, job] of entries) {
+        if (!jobId) throw new Error(`a seeded job of user ${userId} has no jobId`);
+        this.db.set(['users', userId, 'jobs', jobId], job);
+      }
+    }
+    return issued;
+  }
+
+  addUser(user: SimUser): IssuedUser {
+    if (!user.userId || !user.orgId) throw new Error('a seeded user needs a userId and an orgId');
+    const day = 24 * 3600;
+    const issued: IssuedUser = {
+      ...user,
+      customToken: this.tokens.issue('custom', user.userId, day),
+      linkingToken: this.tokens.issue('linking', user.userId, day, { orgId: user.orgId }),
+    };
+    this.users.set(user.userId, issued);
+    this.revoked.delete(user.userId);
+    return issued;
+  }
+
+  /** The user's tokens stop working: Firebase has lost the user. */
+  revoke(uid: string): void {
+    this.revoked.add(uid);
+    this.revokeListeners.forEach((l) => l(uid));
+  }
+
+  /** A user the sim knows and has not revoked. */
+  activeUser(uid: string): IssuedUser | undefined {
+    return this.revoked.has(uid) ? undefined : this.users.get(uid);
+  }
+
+  script(spec: ScriptSpec): void {
+    if (typeof spec?.path !== 'string' || !Array.isArray(spec.answers)) {
+      throw new Error('a script needs a path and a list of answers');
+    }
+    this.scripts.push({ ...spec, answers: [...spec.answers] });
+  }
+
+  /** Takes the next scripted answer for the request, if a script matches it. */
+  takeScripted(req: LoggedRequest): ScriptedAnswer | undefined {
+    for (const s of this.scripts) {
+      if (s.answers.length === 0) continue;
+      if (s.method && s.method.toUpperCase() !== req.method) continue;
+      if (s.service && s.service !== req.service) continue;
+      if (s.host && s.host.toLowerCase() !== req.host) continue;
+      if (s.edgeNode && s.edgeNode !== req.edgeNode) continue;
+      if (!patternMatches(s.path, req.path)) continue;
+      return s.answers.shift();
+    }
+    return undefined;
+  }
+
+  record(
+    host: HostInfo | { name: string; service: 'edge'; region?: undefined },
+    method: string,
+    url: URL,
+    headers: Record<string, string>,
+    body: string,
+    edgeNode?: string,
+  ): LoggedRequest {
+    this.seq += 1;
+    const entry: LoggedRequest = {
+      seq: this.seq,
+      at: new Date(this.now()).toISOString(),
+      host: host.name,
+      service: host.service,
+      ...(host.region ? { region: host.region } : {}),
+      ...(edgeNode ? { edgeNode } : {}),
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body,
+    };
+    this.requests.push(entry);
+    return entry;
+  }
+
+  get unexpected(): LoggedRequest[] {
+    return this.requests.filter((r) => r.unexpected);
+  }
+
+  fault(edgeId: string): EdgeFault {
+    return this.faults.get(edgeId) ?? { down: false, delayMs: 0 };
+  }
+}
