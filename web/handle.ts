@@ -2,6 +2,7 @@
 // as the panel beside the phone, for the browser tests and the developer
 // console. A control whose platform part does not exist yet throws a clear
 // error rather than doing nothing.
+import { navigationRef } from '../src/app/navigation/NavigationService';
 import { webControls } from '../src/platform/web';
 
 export type NetworkType = 'wifi' | 'cellular' | 'none' | 'unknown';
@@ -25,7 +26,7 @@ export interface KavroHandle {
   setNetwork(state: NetworkState): void;
   background(): void;
   foreground(): void;
-  /** Presses Android's back button; true when the app handled it. */
+  /** Presses Android's back button; true when the app or the navigator took it. */
   back(): boolean;
   /** A link is opened on the phone while the app runs. */
   openUrl(url: string): void;
@@ -52,7 +53,14 @@ export function makeHandle(simPort: number | undefined): KavroHandle {
     setNetwork: (state) => (controls.network ?? missing('network state')).setState(state),
     background: () => appEvents().setAppState('background'),
     foreground: () => appEvents().setAppState('active'),
-    back: () => appEvents().pressBack(),
+    // On a phone the navigator takes a press that the app leaves alone; a
+    // browser has no such default, so the handle plays it.
+    back: () => {
+      if (appEvents().pressBack()) return true;
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    },
     openUrl: (url) => {
       globalThis.dispatchEvent(new CustomEvent('kavro:url', { detail: url }));
     },

@@ -65,7 +65,7 @@ export function makeWebTrustHttp(config: WebTrustHttpSettings): TrustHttp {
   };
 }
 
-/** Placeholder address of the relay, on the page's own origin, until the simulated backend fixes it. */
+/** The relay of the simulated backend, on the page's own origin (the sim serves the app). */
 export const DEFAULT_RELAY_URL = '/sim/edge-relay';
 
 export const webTrustHttp: TrustHttp = makeWebTrustHttp({ relayUrl: DEFAULT_RELAY_URL });
