@@ -1,6 +1,7 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { enableScreens } from 'react-native-screens';
 import { ToastMessageComponent } from '../ui/ToastMessageComponent';
 import { ErrorBoundary } from './startup/ErrorFallback';
 import { initialiseDiagnostics } from './startup/errorHandlers';
@@ -8,7 +9,9 @@ import { AppWithNavigator } from './startup/AppWithNavigator';
 import { store } from './store/store';
 import './store';
 
-// Loading this module starts the diagnostics, before anything renders.
+// Loading this module switches on native screen containers for the stacks and
+// starts the diagnostics, before anything renders.
+enableScreens();
 initialiseDiagnostics();
 
 function AppWithToasts() {

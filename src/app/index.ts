@@ -1,9 +1,9 @@
 // The entry: the gesture system first, for its side effects, then the root
-// component under the name the native host asks for.
+// component under the name the native host asks for. The root's modules (the
+// store, its workflows, the diagnostics) load when the host first asks for it.
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
-import { RootComponent } from './RootComponent';
+import { appManifest } from './manifest';
 
-export const appManifest = { name: 'KAVROMobile', displayName: 'KAVRO' } as const;
-
-AppRegistry.registerComponent(appManifest.name, () => RootComponent);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on the host's first call, not here
+AppRegistry.registerComponent(appManifest.name, () => require('./RootComponent').RootComponent);

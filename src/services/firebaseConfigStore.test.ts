@@ -89,6 +89,8 @@ describe('stored options', () => {
     ['text that is not JSON', `{"apiKey": "${orgOptions.apiKey}"`],
     ['a JSON text that is no record', '"AIzaOrgKey_111111111111111111111111111"'],
     ['a list', '[1,2]'],
+    ['a record without an API key', '{"appId":"1:2:android:3","projectId":"AIzaOrgKey_project"}'],
+    ['a record whose API key is no text', '{"apiKey":42,"appId":"AIzaOrgKey_app"}'],
   ])(
     '%s reads as the built-in options, with an error breadcrumb that holds none of it',
     async (_, text) => {

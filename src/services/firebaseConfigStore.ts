@@ -76,7 +76,13 @@ async function get(): Promise<FirebaseConfig | undefined> {
   } catch (e) {
     return unreadableStoredOptions(e instanceof Error ? e.name : 'parse failure');
   }
-  if (isRecord(parsed)) return pickOptions(parsed);
+  if (isRecord(parsed)) {
+    const options = pickOptions(parsed);
+    // Options are only ever stored with an API key; a record without one could
+    // never initialise, and would keep failing every start until a sign-out.
+    if (options.apiKey) return options;
+    return unreadableStoredOptions('no api key');
+  }
   if (!parsed) return builtInOptions();
   return unreadableStoredOptions('not a record');
 }

@@ -175,6 +175,32 @@ describe('getUserIdToken', () => {
   });
 });
 
+test('a token request that a sign-out overtakes does not keep the old Firebase user', async () => {
+  makeTestStore({ startWorkflows: false });
+  await UserStorage.save(user(2));
+  auth().setUser('fb-old', 'id-token-old');
+  const platform = fakes().firebase;
+  const initialise = platform.initializeApp.bind(platform);
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  jest.spyOn(platform, 'initializeApp').mockImplementation(async (options) => {
+    await gate;
+    return initialise(options);
+  });
+
+  const pending = getUserIdToken().catch((e: unknown) => e);
+  await settle();
+  await signOut();
+  release();
+  expect(((await pending) as Error).message).toBe(NO_FIREBASE_USER_ERROR);
+
+  await UserStorage.save(user(2));
+  auth().setUser('fb-new', 'id-token-new');
+  await expect(getUserIdToken()).resolves.toBe('id-token-new');
+});
+
 describe('signOut', () => {
   let t: TestStore;
   beforeEach(async () => {
@@ -195,6 +221,12 @@ describe('signOut', () => {
       listenersAtDispatch.push(auth().idTokenListenerCount + auth().authStateListenerCount),
     );
 
+    const listenersAtFirebaseSignOut: number[] = [];
+    const firebaseSignOut = auth().signOut.bind(auth());
+    jest.spyOn(auth(), 'signOut').mockImplementation(async () => {
+      listenersAtFirebaseSignOut.push(auth().idTokenListenerCount + auth().authStateListenerCount);
+      return firebaseSignOut();
+    });
     await signOut();
 
     expect(fakes().crashReporter.messages).toEqual([
@@ -206,6 +238,7 @@ describe('signOut', () => {
     expect(listenersAtDispatch).toEqual([2]);
     expect(auth().idTokenListenerCount + auth().authStateListenerCount).toBe(0);
     expect(auth().signOutCalls).toBe(1);
+    expect(listenersAtFirebaseSignOut).toEqual([0]);
     expect(auth().currentUser).toBeNull();
   });
 

@@ -21,6 +21,8 @@ const APP_LOADING_ROUTE = 'AppLoading';
 
 interface IdentityState {
   cachedUser: FirebaseUser | null;
+  /** Counts sign-outs, so that a user fetched across one is not cached. */
+  signOuts: number;
   removeIdTokenListener: Unsubscribe | undefined;
   removeAuthStateListener: Unsubscribe | undefined;
 }
@@ -33,7 +35,7 @@ function state(): IdentityState {
   const platform = firebase();
   let s = states.get(platform);
   if (!s) {
-    s = { cachedUser: null, removeIdTokenListener: undefined, removeAuthStateListener: undefined };
+    s = { cachedUser: null, signOuts: 0, removeIdTokenListener: undefined, removeAuthStateListener: undefined };
     states.set(platform, s);
   }
   return s;
@@ -135,8 +137,14 @@ export async function getUserIdToken(): Promise<string> {
       message: 'requesting firebase app',
       data: { init: false },
     });
+    const signOutsBefore = s.signOuts;
     const app = await firebaseApp('idtoken:getUserIdToken');
-    s.cachedUser = app.auth().currentUser;
+    const current = app.auth().currentUser;
+    if (s.signOuts !== signOutsBefore) {
+      // A sign-out ran meanwhile: the user read now belongs to the old session.
+      throw new Error(NO_FIREBASE_USER_ERROR);
+    }
+    s.cachedUser = current;
   }
   if (s.cachedUser) return s.cachedUser.getIdToken();
   throw new Error(NO_FIREBASE_USER_ERROR);
@@ -152,6 +160,7 @@ export async function signOut(): Promise<void> {
   crashReporter().captureMessage('category:idtoken: signOut requested', 'warning');
   const s = state();
   s.cachedUser = null;
+  s.signOuts += 1;
   try {
     await UserStorage.clear();
   } catch (error) {

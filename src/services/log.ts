@@ -7,3 +7,13 @@ const isDev = (): boolean => (typeof __DEV__ === 'undefined' ? true : Boolean(__
 export function devLog(...parts: unknown[]): void {
   if (isDev()) console.log(...parts);
 }
+
+/** A development log line at warning level. */
+export function devWarn(...parts: unknown[]): void {
+  if (isDev()) console.warn(...parts);
+}
+
+/** A development log line at error level. */
+export function devError(...parts: unknown[]): void {
+  if (isDev()) console.error(...parts);
+}

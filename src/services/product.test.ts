@@ -7,6 +7,7 @@ describe('ProductClass.select', () => {
     ['tamlo', { orvel: 'O' }, undefined],
     ['tamlo', { tamlo: '', default: 'D' }, ''],
     ['tamlo', { tamlo: null, default: 'D' }, null],
+    ['orvel', { orvel: undefined, default: 'D' }, 'D'],
     ['orvel', { orvel: 'O', default: 'D' }, 'O'],
     ['orvel', { tamlo: 'T', default: 'D' }, 'D'],
     ['Tamlo', { tamlo: 'T', default: 'D' }, 'D'],

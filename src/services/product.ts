@@ -4,7 +4,9 @@ export const EDITIONS: readonly Edition[] = ['tamlo', 'orvel'];
 
 export type EditionMap<T> = Partial<Record<Edition | 'default', T>>;
 
-const has = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
+// An entry is present when it holds a value, empty ones ("", null) included.
+const has = (map: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(map, key) && (map as Record<string, unknown>)[key] !== undefined;
 
 export class ProductClass {
   private readonly edition: string;

@@ -172,6 +172,13 @@ describe('remove and clear', () => {
   });
 });
 
+test('a failing key-value clear still wipes the token, and the failure is passed on', async () => {
+  await UserStorage.save(user);
+  fakes().storage.failWith('clear', new Error('disk full'));
+  await expect(UserStorage.clear()).rejects.toThrow('disk full');
+  expect(fakes().secureStore.data.size).toBe(0);
+});
+
 test('no logging path of user storage carries the token', async () => {
   await UserStorage.save(user);
   await UserStorage.get();

@@ -89,8 +89,11 @@ async function remove(): Promise<void> {
 }
 
 async function clear(): Promise<void> {
-  await keyValueStore().clear();
-  await secureStore().clear();
+  // Both are wiped even when one fails, so that a sign-out never leaves the
+  // linking token behind; the first failure is passed on.
+  const [values, secrets] = await Promise.allSettled([keyValueStore().clear(), secureStore().clear()]);
+  if (values.status === 'rejected') throw values.reason;
+  if (secrets.status === 'rejected') throw secrets.reason;
   devLog('cleared the user from storage');
 }
 

@@ -92,9 +92,16 @@ describe('web pages', () => {
     if (stored) fakes().storage.data.set(PRODUCT_BASE_URL_KEY, stored);
     await showDrawer();
     const target = label === 'Help' ? screen.getByLabelText('Help') : screen.getByText(label);
+    const order: string[] = [];
+    t.store.subscribe(() => order.push(t.actions[t.actions.length - 1].type));
+    const open = fakes().urlHandling.openURL.bind(fakes().urlHandling);
+    jest.spyOn(fakes().urlHandling, 'openURL').mockImplementation(async (url) => {
+      order.push('open');
+      return open(url);
+    });
     await fireEvent.press(target);
     await act(async () => undefined);
-    expect(t.getState().mainNavigation.open).toBe(false);
+    expect(order).toEqual(['CLOSE_NAV', 'open']);
     expect(fakes().urlHandling.opened).toEqual([address]);
   });
 

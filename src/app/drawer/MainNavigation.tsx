@@ -40,17 +40,12 @@ export async function openWebURI(closeNav: () => void, address: string): Promise
   }
 }
 
-async function productPage(path: string): Promise<string> {
-  return `${addHttpsIfNeeded(await BaseUrlStore.getProductBaseUrl())}${path}`;
-}
-
+/** Closes the drawer at once, then opens the page on the product base URL. */
 function openProductPage(closeNav: () => void, path: string): void {
-  productPage(path).then(
-    (address) => openWebURI(closeNav, address),
-    (e: unknown) => {
-      closeNav();
-      devLog('failed to open web view: ', e instanceof Error ? e.message : e);
-    },
+  closeNav();
+  BaseUrlStore.getProductBaseUrl().then(
+    (base) => openWebURI(() => undefined, `${addHttpsIfNeeded(base)}${path}`),
+    (e: unknown) => devLog('failed to open web view: ', e instanceof Error ? e.message : e),
   );
 }
 

@@ -26,8 +26,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const toasts = () => fakes().crashReporter.events;
-
 test.each([
   ['forced update', { forceUpdate: true }, user, undefined, ['navigate AppUpdate'], null],
   ['no stored user', {}, undefined, undefined, ['navigate AuthLinking'], null],
@@ -75,7 +73,7 @@ test.each([
   }
 });
 
-test('a failure after the version check leaves the spinner with an error toast', async () => {
+test('a failure after the version check shows the error toast and goes nowhere', async () => {
   const shown: string[] = [];
   jest.spyOn(require('../../ui/ToastMessage').ToastMessage, 'showError').mockImplementation((text) => {
     shown.push(String(text));
@@ -85,7 +83,6 @@ test('a failure after the version check leaves the spinner with an error toast',
   await runStartDecision();
   expect(steps.filter((s) => s.startsWith('navigate'))).toEqual([]);
   expect(shown).toEqual(['Something went wrong when loading the app!']);
-  expect(toasts()).toEqual([]);
 });
 
 test('an unreadable stored user leads to linking', async () => {

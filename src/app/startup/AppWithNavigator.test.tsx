@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fakes } from '../../platform/fakes';
 import { UserStorage } from '../../services/userStorage';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService, navigationRef } from '../navigation/NavigationService';
 import { makeTestStore, type TestStore } from '../store/testStore';
 import { ErrorBoundary } from './ErrorFallback';
 import {
@@ -35,13 +35,40 @@ afterEach(() => {
 
 describe('mount and unmount', () => {
   test.each([
-    ['android', { appState: 1, memory: 0, back: 1 }],
-    ['ios', { appState: 1, memory: 1, back: 0 }],
-  ] as const)('on %s the subscriptions follow the identity listeners, and unmount removes them', async (os, counts) => {
+    ['android', ['identity listeners', 'app state', 'nfc start', 'back button']],
+    ['ios', ['identity listeners', 'app state', 'memory warnings', 'nfc start']],
+  ] as const)('on %s the mount runs in order, and unmount removes every subscription', async (os, order) => {
     fakes().device.setOs(os);
+    const calls: string[] = [];
+    const identity = require('../../services/identity');
+    jest.spyOn(identity, 'prepareAuthUserListener').mockImplementation(async () => {
+      await Promise.resolve();
+      calls.push('identity listeners');
+    });
+    const events = fakes().appEvents;
+    const track = <K extends 'addAppStateListener' | 'addMemoryWarningListener' | 'addBackPressListener'>(
+      method: K,
+      label: string,
+    ) => {
+      const original = events[method].bind(events) as (...a: never[]) => { remove(): void };
+      jest.spyOn(events, method).mockImplementation(((...args: never[]) => {
+        calls.push(label);
+        return original(...args);
+      }) as never);
+    };
+    track('addAppStateListener', 'app state');
+    track('addMemoryWarningListener', 'memory warnings');
+    track('addBackPressListener', 'back button');
+    const nfc = fakes().nfc;
+    const isSupported = nfc.isSupported.bind(nfc);
+    jest.spyOn(nfc, 'isSupported').mockImplementation(() => {
+      calls.push('nfc start');
+      return isSupported();
+    });
+
     await mountAppWithNavigator();
     await act(async () => undefined);
-    expect(fakes().appEvents.listenerCounts).toEqual(counts);
+    expect(calls).toEqual(order);
     expect(t.getState().printernfcview).toMatchObject({ nfcSupport: expect.any(Boolean) });
     unmountAppWithNavigator();
     expect(fakes().appEvents.listenerCounts).toEqual({ appState: 0, memory: 0, back: 0 });
@@ -82,24 +109,38 @@ describe('coming to the foreground', () => {
 });
 
 describe('the Android back key', () => {
+  const stack = (names: string[], state?: object) => ({
+    key: 'root',
+    index: names.length - 1,
+    routes: names.map((name, i) => ({ key: `${name}-${i}`, name, ...(i === names.length - 1 && state ? { state } : {}) })),
+    routeNames: names,
+  });
   test.each([
-    ['CustomDialog', true, ['custom-dialog/SELECT_RESPONSE'], 0],
-    ['AppUpdate', true, [], 0],
-    ['Jobs', true, [], 1],
-    ['JobDetails', false, [], 0],
-    [undefined, false, [], 0],
-  ])('on %p: handled %p', (current, handled, types, exits) => {
-    jest
-      .spyOn(NavigationService, 'getCurrentRoute')
-      .mockReturnValue(current ? { key: 'k', name: current } : null);
+    ['CustomDialog', stack(['AppLoading', 'Main'], { index: 1 }), true, ['custom-dialog/SELECT_RESPONSE'], 0],
+    ['AppUpdate', stack(['AppLoading', 'AppUpdate']), true, [], 0],
+    ['Jobs', stack(['AppLoading', 'Main'], { index: 0 }), true, [], 1],
+    ['AuthLinking', stack(['AppLoading', 'AuthLinking'], { index: 0 }), true, [], 1],
+    ['JobDetails', stack(['AppLoading', 'Main'], { index: 1 }), false, [], 0],
+    ['LinkWithCode', stack(['AppLoading', 'AuthLinking'], { index: 2 }), false, [], 0],
+    ['AppLoading', stack(['AppLoading']), false, [], 0],
+  ])('on %p: handled %p', (current, root, handled, types, exits) => {
+    jest.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue({ key: 'k', name: current });
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(root as never);
     expect(handleBackPress()).toBe(handled);
     expect(t.types()).toEqual(types);
     if (types.length) expect(t.actions[0].payload).toEqual({ selectedResponse: 'goBack' });
     expect(fakes().appExit.exitCount).toBe(exits);
   });
+
+  test('before the navigator is ready, the press is left alone', () => {
+    jest.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue(null);
+    expect(handleBackPress()).toBe(false);
+  });
 });
 
 test('an iOS memory warning leaves a breadcrumb and a warning message and frees nothing', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakes().device.setOs('ios');
   await mountAppWithNavigator();
   fakes().appEvents.memoryWarning();
@@ -111,6 +152,14 @@ test('an iOS memory warning leaves a breadcrumb and a warning message and frees 
   expect(fakes().crashReporter.messages).toEqual([
     { message: 'iOS Memory Warning Handler Triggered', level: 'warning' },
   ]);
+  expect(warn).toHaveBeenCalledWith('[AppWithNavigator] iOS Memory Warning Received. Attempting to free resources.');
+});
+
+test('a thrown value without a text form is still reported and explained', () => {
+  initialiseDiagnostics();
+  const odd = Object.create(null);
+  expect(() => fakes().exceptions.raiseScript(odd, true)).not.toThrow();
+  expect(fakes().alert.shown[0].message).toContain('Error: Fatal: Error [object Object]');
 });
 
 describe('global exception handlers', () => {
@@ -148,7 +197,7 @@ describe('global exception handlers', () => {
     handleScriptException(new Error('minor'), false);
     expect(fakes().crashReporter.exceptions).toHaveLength(1);
     expect(fakes().alert.shown).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('Caught non-fatal JS exception:', 'minor');
+    expect(console.log).toHaveBeenCalledWith('Caught non-fatal JS exception:', expect.objectContaining({ message: 'minor' }));
   });
 
   test('a native exception is reported as an error carrying its text', () => {

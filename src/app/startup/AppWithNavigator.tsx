@@ -8,15 +8,15 @@ import { crashReporter } from '../../platform/crashReporter';
 import { selectCustomDialogResponse } from '../../release/customDialogActions';
 import { startNFCResponse } from '../../release/printerNfcView';
 import { prepareAuthUserListener, unsubscribeAuthUserListener } from '../../services/identity';
-import { devLog } from '../../services/log';
+import { devLog, devWarn } from '../../services/log';
 import { startNFC } from '../../services/nfc';
 import { isPlatformiOS } from '../../services/platformFacts';
 import { UserStorage } from '../../services/userStorage';
 import { checkUserExists } from '../actions';
 import { MainNavContainer } from '../drawer/MainNavContainer';
 import { AppContainer } from '../navigation/AppContainer';
-import { NavigationService } from '../navigation/NavigationService';
-import { RouteNames } from '../navigation/routes';
+import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { APPLOADING_ROUTE_NAME } from '../loading/startDecision';
 import { store } from '../store/store';
 import { connectWithLifecycle } from '../store/builders';
 import { checkAppUpdate, isUpdateForced } from '../update/versionCheck';
@@ -37,7 +37,7 @@ export async function handleAppStateChange(state: AppStateStatus): Promise<void>
 }
 
 export function handleMemoryWarning(): void {
-  devLog('[AppWithNavigator] iOS Memory Warning Received. Attempting to free resources.');
+  devWarn('[AppWithNavigator] iOS Memory Warning Received. Attempting to free resources.');
   crashReporter().addBreadcrumb({
     category: 'system.event',
     message: 'iOS Memory Warning Received. Attempting to free resources.',
@@ -55,12 +55,23 @@ export function handleBackPress(): boolean {
   }
   // The forced update cannot be left.
   if (current === 'AppUpdate') return true;
-  // Back on the job list leaves the app instead of uncovering the loading screen.
-  if (current === RouteNames.Main.routes[0]) {
+  // Back on the first screen of a stack that stands right above the loading
+  // screen (the job list, linking, onboarding) leaves the app: uncovering the
+  // loading screen would only decide again and come straight back.
+  if (wouldUncoverLoadingScreen()) {
     appExit().exitApp();
     return true;
   }
   return false;
+}
+
+function wouldUncoverLoadingScreen(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  if (!root || root.index < 1) return false;
+  if (root.routes[root.index - 1]?.name !== APPLOADING_ROUTE_NAME) return false;
+  const nested = root.routes[root.index]?.state;
+  return !nested || (nested.index ?? 0) === 0;
 }
 
 export async function mountAppWithNavigator(): Promise<void> {
@@ -97,7 +108,8 @@ export function AppComponent() {
   );
 }
 
-export const App = AppComponent;
+/** The app component as the crash reporter's root wrapper hands it back. */
+export const App = crashReporter().wrap(AppComponent);
 
 export const AppWithNavigator = connectWithLifecycle(null, () => ({
   onMount: () => {

@@ -8,7 +8,13 @@ const INDENT = '        ';
 
 function describe(error: unknown): { name: string; message: string } {
   if (error instanceof Error) return { name: error.name, message: error.message };
-  return { name: 'Error', message: String(error) };
+  try {
+    return { name: 'Error', message: String(error) };
+  } catch {
+    // A thrown value without a text form (a null-prototype object) must not
+    // break the handler that reports it.
+    return { name: 'Error', message: Object.prototype.toString.call(error) };
+  }
 }
 
 export function fatalErrorText(error: unknown): string {
@@ -25,7 +31,7 @@ export function handleScriptException(error: unknown, isFatal: boolean): void {
   if (isFatal) {
     alertService().alert('Unexpected error occurred', fatalErrorText(error), [{ text: 'Close' }]);
   } else {
-    devLog('Caught non-fatal JS exception:', describe(error).message);
+    devLog('Caught non-fatal JS exception:', error);
   }
 }
 

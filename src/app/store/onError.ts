@@ -5,7 +5,7 @@
 import { alertService } from '../../platform/alert';
 import { appExit } from '../../platform/appExit';
 import { crashReporter } from '../../platform/crashReporter';
-import { devLog } from '../../services/log';
+import { devError, devLog } from '../../services/log';
 import { userSelector, type UserState } from '../user/user';
 import { store } from './store';
 
@@ -37,14 +37,11 @@ export function onError(error: unknown, info?: WorkflowErrorInfo): void {
       isAdmin: user.isAdmin ?? false,
     });
   });
-  attempt(() => {
-    const reporter = crashReporter();
-    reporter.setTag('Error Name', err.name);
-    reporter.setExtra('Stack', err.stack);
-    reporter.setExtra('Message', err.message);
-    reporter.captureMessage(`Resulted in App Crash: ${info?.sagaStack ?? ''}`, 'fatal');
-  });
-  attempt(() => devLog('[onError] error:', err));
+  attempt(() => crashReporter().setTag('Error Name', err.name));
+  attempt(() => crashReporter().setExtra('Stack', err.stack));
+  attempt(() => crashReporter().setExtra('Message', err.message));
+  attempt(() => crashReporter().captureMessage(`Resulted in App Crash: ${info?.sagaStack ?? ''}`, 'fatal'));
+  attempt(() => devError('[onError] error:', err));
   attempt(() =>
     alertService().alert(
       CRASH_ALERT_TITLE,

@@ -44,6 +44,12 @@ export class FakeCrashReporter implements CrashReporter {
     this.events.push({ kind: 'extra', key, value });
   }
 
+  readonly wrapped: unknown[] = [];
+  wrap<C>(component: C): C {
+    this.wrapped.push(component);
+    return component;
+  }
+
   get breadcrumbs(): Breadcrumb[] {
     return this.events.flatMap((e) => (e.kind === 'breadcrumb' ? [e.breadcrumb] : []));
   }

@@ -40,4 +40,6 @@ export interface CrashReporter {
   setUser(user: ReporterUser | null): void;
   setTag(key: string, value: string): void;
   setExtra(key: string, value: unknown): void;
+  /** The root component as the reporter wraps it (for its own instrumentation). */
+  wrap<C>(component: C): C;
 }

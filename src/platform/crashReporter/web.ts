@@ -25,5 +25,8 @@ export function makeWebCrashReporter(): CrashReporter {
     setExtra() {
       // Extras travel only with the SDK's own events.
     },
+    wrap(component) {
+      return component;
+    },
   };
 }
