@@ -415,6 +415,20 @@ describe('the release request', () => {
     );
   });
 
+  test.each([
+    [mb.ReleaseRequest, { orgId: '', releaseTechnology: '' }, '{"orgId":"","releaseTechnology":""}'],
+    [mb.GetAppConfigResponse, { clearUser: false, jobSpoolerSSLPort: 0 }, '{"clearUser":false,"jobSpoolerSSLPort":0}'],
+  ])('fromObject keeps fields set to "", 0 and false (%#)', (Class, properties, expected) => {
+    expect(writeMessageJSON(Class, (Class as typeof mb.ReleaseRequest).fromObject(properties))).toBe(expected);
+  });
+
+  test('Job checks its fields in declaration order, jobHealth third, while writing in number order', () => {
+    expect(mb.Job.verify({ documentName: 1, jobHealth: 1 })).toBe('jobHealth: string expected');
+    expect(writeMessageJSON(mb.Job, mb.Job.create({ jobHealth: 'ok', documentName: 'a.pdf' }))).toBe(
+      '{"documentName":"a.pdf","jobHealth":"ok"}',
+    );
+  });
+
   test('without jobs has no jobs key', () => {
     expect(
       writeMessageJSON(mb.ReleaseRequest, mb.ReleaseRequest.fromObject({ orgId: 'o', jobs: [] })),
