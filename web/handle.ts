@@ -3,19 +3,13 @@
 // console. A control whose platform part does not exist yet throws a clear
 // error rather than doing nothing.
 import { navigationRef } from '../src/app/navigation/NavigationService';
+import type { ConnectionType } from '../src/platform/network';
 import { webControls } from '../src/platform/web';
 
-export type NetworkType = 'wifi' | 'cellular' | 'none' | 'unknown';
-
+/** The panel's network switch: the connection type and whether the internet is reachable. */
 export interface NetworkState {
-  type: NetworkType;
-  /** Whether the internet can be reached over that connection. */
+  type: ConnectionType;
   reachable: boolean;
-}
-
-/** What the network-state monitor's browser twin is to offer, as `webControls.network`. */
-export interface NetworkControls {
-  setState(state: NetworkState): void;
 }
 
 export interface KavroHandle {
@@ -30,6 +24,8 @@ export interface KavroHandle {
   back(): boolean;
   /** A link is opened on the phone while the app runs. */
   openUrl(url: string): void;
+  /** The innermost route the navigator shows, once it is ready. */
+  currentRoute(): string | undefined;
   /** The port of the simulated backend the page talks to, when it knows one. */
   readonly simPort: number | undefined;
 }
@@ -45,12 +41,14 @@ function missing(what: string): never {
 }
 
 export function makeHandle(simPort: number | undefined): KavroHandle {
-  const controls = webControls as typeof webControls & { network?: NetworkControls };
+  const controls = webControls;
   const appEvents = () => controls.appEvents ?? missing('app state');
   return {
     nfcTag: (url) => (controls.nfc ?? missing('NFC')).tapUri(url),
     scanCode: (text) => (controls.camera ?? missing('camera')).scan(text),
-    setNetwork: (state) => (controls.network ?? missing('network state')).setState(state),
+    setNetwork: ({ type, reachable }) =>
+      (controls.network ?? missing('network state')).setState({ type, isInternetReachable: reachable }),
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
     background: () => appEvents().setAppState('background'),
     foreground: () => appEvents().setAppState('active'),
     // On a phone the navigator takes a press that the app leaves alone; a

@@ -32,6 +32,8 @@ import { storageSlot } from './storage';
 import { FakeKeyValueStore } from './storage/fake';
 import { trustHttpSlot } from './trustHttp';
 import { FakeTrustHttp } from './trustHttp/fake';
+import { networkSlot } from './network';
+import { FakeNetworkMonitor } from './network/fake';
 import { urlHandlingSlot } from './urlHandling';
 import { FakeUrlHandling } from './urlHandling/fake';
 import { vibrationSlot } from './vibration';
@@ -49,6 +51,7 @@ const table = {
   appEvents: entry(appEventsSlot, () => new FakeAppEvents()),
   exceptions: entry(exceptionsSlot, () => new FakeGlobalExceptionHandlers()),
   urlHandling: entry(urlHandlingSlot, () => new FakeUrlHandling()),
+  network: entry(networkSlot, () => new FakeNetworkMonitor()),
   alert: entry(alertSlot, () => new FakeAlert()),
   appExit: entry(appExitSlot, () => new FakeAppExit()),
   nfc: entry(nfcSlot, () => new FakeNfcManager()),

@@ -35,6 +35,9 @@ import { storageSlot } from './storage';
 import { webKeyValueStore } from './storage/web';
 import { trustHttpSlot } from './trustHttp';
 import { webTrustHttp } from './trustHttp/web';
+import { networkSlot } from './network';
+import type { FakeNetworkMonitor } from './network/fake';
+import { makeWebNetworkMonitor } from './network/web';
 import { urlHandlingSlot } from './urlHandling';
 import { localUrl } from './webNetwork';
 import { makeWebUrlHandling } from './urlHandling/web';
@@ -43,6 +46,7 @@ import { makeWebVibration } from './vibration/web';
 
 export interface WebControls {
   appEvents?: FakeAppEvents;
+  network?: FakeNetworkMonitor;
   nfc?: FakeNfcManager;
   camera?: FakeCamera;
 }
@@ -59,6 +63,9 @@ export function installWeb(): void {
   webControls.appEvents = appEvents.controls;
   exceptionsSlot.set(makeWebExceptionHandlers());
   urlHandlingSlot.set(makeWebUrlHandling());
+  const network = makeWebNetworkMonitor();
+  networkSlot.set(network.monitor);
+  webControls.network = network.controls;
   alertSlot.set(webAlert);
   appExitSlot.set(makeWebAppExit());
   const nfc = makeWebNfcManager();
