@@ -2,7 +2,7 @@
 // config builds the benchmark's bare react-native-web page (bench/run.mjs
 // passes another root and output folder), so both are built alike.
 //
-// The dev server (`npm run web:dev`) learns the sim's port from KAVRO_SIM_PORT
+// The dev server (`npm start -- --dev`) learns the sim's port from KAVRO_SIM_PORT
 // and passes "/sim/" (the TrustHttp relay on the page's own origin) to it.
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';

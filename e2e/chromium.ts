@@ -44,11 +44,20 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   );
 }
 
-// Switches Playwright adds by default that weaken the browser; the tests need none of them.
+// Switches Playwright adds by default that weaken the browser; the tests need
+// none of them. Its --disable-features list stays: it is one switch whose
+// exact text changes with Playwright, and some of its entries keep headless
+// runs and routes working.
 const WEAKENING_DEFAULTS = [
   '--disable-popup-blocking',
   '--enable-unsafe-swiftshader',
   '--unsafely-disable-devtools-self-xss-warnings',
+  // Lets a page flood the browser process with IPC messages.
+  '--disable-ipc-flooding-protection',
+  // Lets input reach a page before its first frame is shown.
+  '--allow-pre-commit-input',
+  // Keeps saved passwords unencrypted on disk instead of in the system keyring.
+  '--password-store=basic',
 ];
 
 export function launchChromium(): Promise<Browser> {

@@ -26,26 +26,47 @@ interface FileContext {
   simErrors: string[];
 }
 
-function startSim(): Promise<{ process: ChildProcess; port: number; errors: string[] }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [E2E_SIM, '--port', '0', '--app', E2E_WEB], {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+// Every wait of Playwright's gives up well within the road's own time-out, so
+// a road that is stuck fails inside its body and leaves its screenshot.
+export const STEP_TIMEOUT_MS = 15000;
+
+/** The sim's process at once (so it can be stopped whatever happens next), and its port once it listens. */
+function startSim(): {
+  process: ChildProcess;
+  listening: Promise<{ port: number; errors: string[] }>;
+} {
+  const child = spawn(process.execPath, [E2E_SIM, '--port', '0', '--app', E2E_WEB], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const listening = new Promise<{ port: number; errors: string[] }>((resolve, reject) => {
     const errors: string[] = [];
     let out = '';
     child.stdout!.on('data', (c: Buffer) => {
       out += c.toString('utf8');
       const port = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(out)?.[1];
-      if (port) resolve({ process: child, port: Number(port), errors });
+      if (port) resolve({ port: Number(port), errors });
     });
     child.stderr!.on('data', (c: Buffer) =>
       errors.push(...c.toString('utf8').split('\n').filter(Boolean)),
     );
-    child.on('exit', (code) =>
-      reject(new Error(`the sim exited (${code}) before listening: ${errors.join('\n')}`)),
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      reject(
+        new Error(`the sim exited (${code ?? signal}) before listening: ${errors.join('\n')}`),
+      ),
     );
   });
+  return { process: child, listening };
+}
+
+async function stopSim(child: ChildProcess | undefined): Promise<void> {
+  // Once it has exited, by a code or by a signal, 'exit' will not come again.
+  if (!child || child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((r) => child.once('exit', r));
+  // False when there is no process to signal (it never started, or is already gone).
+  if (!child.kill('SIGTERM')) return;
+  await exited;
 }
 
 const safeName = (text: string) =>
@@ -60,19 +81,31 @@ const safeName = (text: string) =>
  */
 export function browserRoads(fileName: string, seed?: SeedData) {
   let ctx: FileContext | undefined;
+  let simProcess: ChildProcess | undefined;
 
   beforeAll(async () => {
-    const [sim, browser] = await Promise.all([startSim(), launchChromium()]);
-    ctx = { browser, process: sim.process, sim: new SimClient(sim.port), simErrors: sim.errors };
+    const sim = startSim();
+    simProcess = sim.process;
+    const [listening, launched] = await Promise.allSettled([sim.listening, launchChromium()]);
+    if (listening.status === 'rejected' || launched.status === 'rejected') {
+      // Either left running would keep Jest, and CI, waiting.
+      if (launched.status === 'fulfilled') await launched.value.close();
+      await stopSim(sim.process);
+      throw listening.status === 'rejected'
+        ? listening.reason
+        : (launched as PromiseRejectedResult).reason;
+    }
+    ctx = {
+      browser: launched.value,
+      process: sim.process,
+      sim: new SimClient(listening.value.port),
+      simErrors: listening.value.errors,
+    };
   });
 
   afterAll(async () => {
     await ctx?.browser.close();
-    if (ctx?.process.exitCode === null) {
-      const exited = new Promise((r) => ctx!.process.once('exit', r));
-      ctx.process.kill('SIGTERM');
-      await exited;
-    }
+    await stopSim(simProcess);
   });
 
   function road(name: string, body: (road: Road) => Promise<void>): void {
@@ -84,6 +117,7 @@ export function browserRoads(fileName: string, seed?: SeedData) {
         viewport: { width: 1000, height: 920 },
       });
       const page = await context.newPage();
+      page.setDefaultTimeout(STEP_TIMEOUT_MS);
       const pageErrors: string[] = [];
       page.on('pageerror', (e) => pageErrors.push(e.stack ?? e.message));
       const appUrl = (query: Record<string, string> = {}) => {

@@ -1,20 +1,25 @@
 // A cold start of the browser build against the sim: the loading screen asks
 // the public version check first, and a forced update holds the user on its
 // screen, which Android's back button cannot leave.
+import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import type { LoggedRequest } from '../sim/state';
-import { browserRoads } from './harness';
+import { STEP_TIMEOUT_MS, browserRoads } from './harness';
 
 const VERSION_PATH = '/m/public/mobile-gateway/verify-app-version/v1';
 
-/** The version check once the sim has answered it; the road's time-out bounds the wait. */
+/** The version check once the sim has answered it; gives up well within the road's time-out. */
 async function answeredVersionCheck(sim: SimClient): Promise<LoggedRequest> {
-  for (;;) {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (Date.now() < deadline) {
     const found = (await sim.requests()).find((r) => r.path === VERSION_PATH);
     if (found?.status) return found;
     await new Promise((r) => setTimeout(r, 50));
   }
+  throw new Error(`the sim was never asked ${VERSION_PATH}, or never answered`);
 }
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__kavro!.currentRoute());
 
 describe('a cold start', () => {
   const { road } = browserRoads(__filename);
@@ -25,6 +30,8 @@ describe('a cold start', () => {
       await page.goto(appUrl());
       await page.locator('#app-root [role="progressbar"]').waitFor();
       const check = await answeredVersionCheck(sim);
+      // Linking has no screen yet, so the launch's move to it leaves the loading screen in place.
+      expect(await currentRoute(page)).toBe('AppLoading');
       expect(check).toMatchObject({
         method: 'POST',
         service: 'cloud',
@@ -48,11 +55,9 @@ describe('a cold start', () => {
       await sim.seed({ minimumVersion: '9.9.0' });
       await page.goto(appUrl());
       await page.getByText('Update needed').waitFor();
+      expect(await currentRoute(page)).toBe('AppUpdate');
       expect(await page.evaluate(() => window.__kavro!.back())).toBe(true);
-      // Two frames later a navigation back would have begun; the screen is still the update screen.
-      await page.evaluate(
-        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-      );
+      expect(await currentRoute(page)).toBe('AppUpdate');
       expect(await page.getByText('Update needed').isVisible()).toBe(true);
       await page.getByRole('button', { name: 'Update now' }).waitFor();
       expect(await sim.unexpected()).toEqual([]);

@@ -18,7 +18,9 @@ node_run node sim/build.mjs
 
 if [ "${1:-}" = "--dev" ]; then
   web_port="${WEB_PORT:-5173}"
-  node_run node dist/sim/main.mjs --port "$port" --seed "$seed" &
+  # exec all the way down (node.sh execs too), so that $! is the sim's node
+  # itself and the trap stops it, freeing its port, however Vite ends.
+  (exec bash "$root/scripts/node.sh" node dist/sim/main.mjs --port "$port" --seed "$seed") &
   sim_pid=$!
   trap 'kill "$sim_pid" 2>/dev/null || true' EXIT
   echo "Open http://127.0.0.1:$web_port/ (the sim listens on port $port)"

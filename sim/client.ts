@@ -67,6 +67,8 @@ export class SimClient {
       host: '127.0.0.1',
       method,
       path: `/_sim/${route}`,
+      // The sim takes control POSTs only as JSON, so that no web page can send one unasked.
+      headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
       body: text,
     });
     if (answer.status >= 300)

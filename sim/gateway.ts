@@ -121,25 +121,59 @@ const refuse = (status: number, problem: string): Answer => ({
   problem,
 });
 
-/** The checks of a real gateway; an answer here refuses the request. */
-export function checkGateway(ctx: SimContext): Answer | undefined {
+/**
+ * The path as the most lenient router in front of a real backend might read
+ * it: escapes decoded, runs of slashes (either way) as one, dot segments
+ * resolved, case folded. A bearer check keyed on anything stricter could be
+ * walked around with "//m/secure/…", "/M/secure/…" or "/m/%73ecure/…".
+ */
+export function lenientPath(path: string): string {
+  let decoded = path;
+  for (let previous = ''; previous !== decoded;) {
+    previous = decoded;
+    decoded = decoded.replace(/%([0-9a-f]{2})/gi, (_, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
+  }
+  const segments: string[] = [];
+  for (const segment of decoded.toLowerCase().split(/[\\/]/)) {
+    if (segment === '' || segment === '.') continue;
+    if (segment === '..') segments.pop();
+    else segments.push(segment);
+  }
+  return `/${segments.join('/')}`;
+}
+
+export const isSecurePath = (path: string) => /^\/m\/secure(\/|$)/.test(lenientPath(path));
+
+/**
+ * The bearer check of "/m/secure/" paths. The server runs it for every party
+ * before scripts and handlers, so neither a script nor another host's handler
+ * can answer a secure path that lacks a token.
+ */
+export function checkSecureToken(ctx: SimContext): Answer | undefined {
   const { req, state } = ctx;
+  if (!isSecurePath(req.path)) return undefined;
+  const kind = matchEndpoint(req.method, req.path)?.endpoint.token ?? 'id';
+  const claims = state.tokens.check(bearerToken(req.headers.authorization), kind);
+  const user = claims && state.activeUser(claims.uid);
+  if (!claims || !user) {
+    return refuse(
+      401,
+      `a ${kind === 'id' ? 'Firebase ID' : 'linking'} token issued by this backend is required`,
+    );
+  }
+  ctx.user = user;
+  return undefined;
+}
+
+/** The checks of a real gateway after the bearer check; an answer here refuses the request. */
+export function checkGateway(ctx: SimContext): Answer | undefined {
+  const { req } = ctx;
   const matched = matchEndpoint(req.method, req.path);
-  if (req.path.startsWith('/m/secure/')) {
-    const kind = matched?.endpoint.token ?? 'id';
-    const claims = state.tokens.check(bearerToken(req.headers.authorization), kind);
-    const user = claims && state.activeUser(claims.uid);
-    if (!claims || !user) {
-      return refuse(
-        401,
-        `a ${kind === 'id' ? 'Firebase ID' : 'linking'} token issued by this backend is required`,
-      );
-    }
-    ctx.user = user;
-    const orgInPath = matched?.params.orgID;
-    if (orgInPath !== undefined && orgInPath !== user.orgId) {
-      return refuse(403, "the organisation in the path is not the caller's");
-    }
+  const orgInPath = matched?.params.orgID;
+  if (orgInPath !== undefined && orgInPath !== ctx.user?.orgId) {
+    return refuse(403, "the organisation in the path is not the caller's");
   }
   if (matched?.endpoint.body) {
     if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {

@@ -4,7 +4,7 @@
 // forwards only to the loopback ports of the simulated edge nodes; any other
 // target is refused, so the relay never carries the app's traffic off this
 // machine.
-import { request } from 'node:http';
+import { request, validateHeaderName, validateHeaderValue } from 'node:http';
 import type { Answer, SimContext } from './service';
 
 /** On the page's own origin when the sim serves the app, and on the relay host. */
@@ -12,7 +12,21 @@ export const RELAY_PATH = '/sim/edge-relay';
 
 const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
 
-interface RelayCall {
+// Node's timers hold at most 2^31-1 ms and warn past that; no call waits longer than an hour.
+const MAX_TIMEOUT_SECONDS = 3600;
+
+/** Why Node would refuse to send the header, if it would. */
+function headerProblem(name: string, value: string): string | undefined {
+  try {
+    validateHeaderName(name);
+    validateHeaderValue(name, value);
+    return undefined;
+  } catch {
+    return `header ${JSON.stringify(name)} is not a valid HTTP header`;
+  }
+}
+
+export interface RelayCall {
   url: string;
   method: string;
   headers: Record<string, string>;
@@ -26,7 +40,8 @@ const refuse = (status: number, error: string): Answer => ({
   problem: error,
 });
 
-function readCall(text: string): RelayCall | string {
+/** The call the page posted, or why the relay will not make it. */
+export function readRelayCall(text: string): RelayCall | string {
   let value: Record<string, unknown>;
   try {
     value = JSON.parse(text);
@@ -42,6 +57,8 @@ function readCall(text: string): RelayCall | string {
       return 'headers must be a record';
     for (const [k, v] of Object.entries(value.headers)) {
       if (typeof v !== 'string') return `header ${k} must be a text`;
+      const problem = headerProblem(k, v);
+      if (problem) return problem;
       headers[k] = v;
     }
   }
@@ -55,7 +72,7 @@ function readCall(text: string): RelayCall | string {
     method: value.method,
     headers,
     body: value.body,
-    timeoutSeconds: seconds,
+    timeoutSeconds: seconds === undefined ? undefined : Math.min(seconds, MAX_TIMEOUT_SECONDS),
   };
 }
 
@@ -69,6 +86,8 @@ function target(ctx: SimContext, url: string): number | string {
   }
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')
     return 'only http and https are relayed';
+  // TrustHttp never sends credentials in the address; one that does is not an edge node's.
+  if (parsed.username || parsed.password) return 'the relay forwards no credentials in the URL';
   const port = Number(parsed.port);
   if (parsed.hostname !== '127.0.0.1' || !port || !ctx.edges.byPort(port)) {
     return 'the relay forwards only to the simulated edge nodes';
@@ -116,7 +135,11 @@ function forward(port: number, url: URL, call: RelayCall): Promise<Answer> {
 export async function handleRelay(ctx: SimContext): Promise<Answer | undefined> {
   const { req } = ctx;
   if (req.method !== 'POST' || req.path !== RELAY_PATH) return undefined;
-  const call = readCall(req.body);
+  // Only JSON needs a preflight, which the sim grants to pages on this machine alone.
+  if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+    return refuse(415, 'the relay takes application/json');
+  }
+  const call = readRelayCall(req.body);
   if (typeof call === 'string') return refuse(400, call);
   const port = target(ctx, call.url);
   if (typeof port === 'string') return refuse(403, port);

@@ -8,7 +8,7 @@ import { defaultSettings, type BuildSettings } from '../src/services/settings';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { closeServer, EdgeNodes, type EdgeNode } from './edge';
 import { handleFirebase } from './firebase';
-import { checkGateway, handleGateway } from './gateway';
+import { checkGateway, checkSecureToken, handleGateway } from './gateway';
 import { classifyHost, simHosts, type HostInfo, type Service } from './hosts';
 import { handleRelay, RELAY_PATH } from './relay';
 import type { Answer, Handler, SimContext } from './service';
@@ -62,6 +62,33 @@ const SERVICES: Partial<Record<Service | 'edge', { check?: Handler; handle?: Han
 
 // Only pages on this machine may call the sim from a browser.
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|[a-z0-9.-]+\.localhost)(:\d+)?$/i;
+
+/**
+ * A browser sends a form or a text/plain POST to any address without asking
+ * first, so CORS alone does not keep other sites' pages off the control API
+ * and the relay: a request a browser marks as coming from elsewhere is refused.
+ */
+function foreignOrigin(req: IncomingMessage): string | undefined {
+  const origin = req.headers.origin;
+  return origin !== undefined && !LOOPBACK_ORIGIN.test(origin) ? origin : undefined;
+}
+
+const refusedOrigin: Answer = {
+  status: 403,
+  body: { error: 'only pages on this machine may call the simulated backend' },
+};
+
+/**
+ * The request target as a path on this server. Read against a base URL, "//m/…"
+ * would name a host "m" and lose its first segment; only origin-form targets
+ * ("/…") are taken, as an HTTP server behind no proxy gets them.
+ */
+function requestTarget(req: IncomingMessage): URL | undefined {
+  const target = req.url ?? '';
+  return target.startsWith('/') ? new URL(`http://sim${target}`) : undefined;
+}
+
+const badTarget: Answer = { status: 400, body: { error: 'the request target must be a path' } };
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
@@ -152,7 +179,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
 
   async function pipeline(ctx: SimContext): Promise<Answer> {
     const service = SERVICES[ctx.req.service];
-    const refusal = await service?.check?.(ctx);
+    const refusal = checkSecureToken(ctx) ?? (await service?.check?.(ctx));
     if (refusal) return refusal;
     const scripted = state.takeScripted(ctx.req);
     if (scripted) {
@@ -171,7 +198,11 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     edge?: EdgeNode,
   ): Promise<void> {
     const base = corsHeaders(req);
-    const url = new URL(req.url ?? '/', 'http://sim');
+    const url = requestTarget(req);
+    if (!url) {
+      send(res, badTarget, base);
+      return;
+    }
     const body = await readBody(req);
     const entry = state.record(
       host,
@@ -201,6 +232,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   }
 
   const edges = new EdgeNodes((node, req, res) => {
+    if (refusedForeign(req, res)) return;
     void serveParty(req, res, { name: '127.0.0.1', service: 'edge' }, node).catch((e) =>
       fail(res, e),
     );
@@ -214,7 +246,16 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     res.end(JSON.stringify({ error: 'simulated backend failure' }));
   }
 
+  function refusedForeign(req: IncomingMessage, res: ServerResponse): boolean {
+    const origin = foreignOrigin(req);
+    if (origin === undefined) return false;
+    logger.error(`sim: refused a request from the page at ${origin} (403)`);
+    send(res, refusedOrigin, {});
+    return true;
+  }
+
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (refusedForeign(req, res)) return;
     if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
       preflight(req, res);
       return;
@@ -224,9 +265,21 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       await serveParty(req, res, host);
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://sim');
+    const url = requestTarget(req);
+    if (!url) {
+      send(res, badTarget, {});
+      return;
+    }
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       const body = (await readBody(req)) ?? '';
+      // A browser sends a text/plain POST without a preflight; JSON it must ask for.
+      if (
+        (req.method === 'POST' || req.method === 'PUT') &&
+        !/^application\/json\b/i.test(req.headers['content-type'] ?? '')
+      ) {
+        send(res, { status: 415, body: { error: 'the control API takes application/json' } }, {});
+        return;
+      }
       const answer = await handleControl(state, edges, port, {
         method: req.method ?? 'GET',
         path: url.pathname,

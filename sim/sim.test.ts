@@ -11,7 +11,7 @@ import { SimClient } from './client';
 import { SimDatabase, compareKeys } from './database';
 import { compareVersions } from './gateway';
 import { classifyHost, simHosts } from './hosts';
-import { RELAY_PATH } from './relay';
+import { RELAY_PATH, readRelayCall } from './relay';
 import { startSim, type Sim } from './server';
 
 const CLOUD = 'kavro.quivane.localhost';
@@ -80,6 +80,33 @@ describe('the cloud gateway refuses what a real backend refuses', () => {
     expect(answer.status).toBe(401);
     const [logged] = await client.requests();
     expect(logged).toMatchObject({ status: 401, service: 'cloud', path: CLEAR_PATH });
+  });
+
+  it.each([
+    ['with a doubled leading slash', CLOUD, `/${CLEAR_PATH}`],
+    ['with the prefix in capitals', CLOUD, CLEAR_PATH.replace('/m/secure/', '/M/SECURE/')],
+    ['with a doubled inner slash', CLOUD, CLEAR_PATH.replace('/m/', '/m//')],
+    ['with a backslash for a slash', CLOUD, CLEAR_PATH.replace('/m/', '/m\\')],
+    ['with an escaped letter', CLOUD, CLEAR_PATH.replace('/secure/', '/%73ecure/')],
+    ['with an escaped slash', CLOUD, CLEAR_PATH.replace('/m/', '/m%2F')],
+    ['behind an escaped dot segment', CLOUD, `/x/%2e%2e%2f${CLEAR_PATH.slice(1)}`],
+    ['on the database host', DB, CLEAR_PATH],
+    ['on the relay host', RELAY, `/${CLEAR_PATH}`],
+  ])('401 for a secure path %s, though a script would answer it', async (_case, host, path) => {
+    await client.script({ path: '*', answers: [{ status: 200, body: {} }] });
+    const answer = await client.request({
+      host,
+      path,
+      headers: JSON_HEADERS,
+      body: { userId: UID },
+    });
+    expect(answer.status).toBe(401);
+    expect((await client.requests()).map((r) => r.status)).toEqual([401]);
+  });
+
+  it('logs a doubled leading slash as it came, not as a host name', async () => {
+    await client.request({ host: CLOUD, path: `/${CLEAR_PATH}`, headers: JSON_HEADERS });
+    expect((await client.requests())[0].path).toBe(`/${CLEAR_PATH}`);
   });
 
   it('401 is given before the body is looked at', async () => {
@@ -424,6 +451,20 @@ describe('the TrustHttp relay', () => {
     ['a name instead of the address', () => edgeUrl().replace('127.0.0.1', 'localhost')],
     ['a public address', () => 'https://203.0.113.7/status'],
     ['another scheme', () => edgeUrl().replace('https:', 'file:')],
+    ['the IPv6 loopback', () => edgeUrl().replace('127.0.0.1', '[::1]')],
+    ['the IPv4-mapped loopback', () => edgeUrl().replace('127.0.0.1', '[::ffff:127.0.0.1]')],
+    [
+      "another host behind the node's address as user info",
+      () => edgeUrl().replace('/status', '@evil.example/status'),
+    ],
+    ['the node behind user info', () => edgeUrl().replace('https://', 'https://evil.example@')],
+    ['a scheme-relative address', () => edgeUrl().replace('https:', '')],
+    ['another host after extra slashes', () => 'https:////203.0.113.7/status'],
+    ['another host after backslashes', () => 'https:\\\\203.0.113.7\\status'],
+    [
+      'the node as a path under another host',
+      () => edgeUrl().replace('https://', 'https://evil.example//'),
+    ],
   ])('refuses to forward to %s', async (_case, url) => {
     const answer = await relay({ url: url(), method: 'GET' });
     expect(answer.status).toBe(403);
@@ -436,6 +477,31 @@ describe('the TrustHttp relay', () => {
     ['a time-out of 0', { url: 'https://127.0.0.1:1/', method: 'GET', timeoutSeconds: 0 }],
   ])('refuses a call with %s', async (_case, call) => {
     expect((await relay(call)).status).toBe(400);
+  });
+
+  it.each([
+    ['a line break in a value', { 'X-Note': 'a\r\nX-Injected: b' }],
+    ['a space in a name', { 'X Note': 'a' }],
+    ['an empty name', { '': 'a' }],
+  ])('400 for a header with %s, sending nothing on', async (_case, headers) => {
+    const answer = await relay({ url: edgeUrl(), method: 'GET', headers });
+    expect(answer.status).toBe(400);
+    expect(answer.json().error).toContain('is not a valid HTTP header');
+    expect((await client.requests()).filter((r) => r.service === 'edge')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    [0.05, 0.05],
+    [3600, 3600],
+    // Node cannot set a timer past 2^31-1 ms, and warns when asked to.
+    [1e9, 3600],
+    [Number.MAX_VALUE, 3600],
+  ])('reads a time-out of %s seconds as %s', (given, taken) => {
+    const call = readRelayCall(
+      JSON.stringify({ url: edgeUrl(), method: 'GET', timeoutSeconds: given }),
+    );
+    expect(call).toMatchObject({ timeoutSeconds: taken });
   });
 
   it('answers 502 when the edge node is down, and forwards again once it is back', async () => {
@@ -505,6 +571,89 @@ describe('browser access', () => {
     } finally {
       await served.close();
     }
+  });
+});
+
+describe("other sites' pages", () => {
+  const relayCall = () => ({
+    url: `https://127.0.0.1:${sim.edges.get('edge-1')!.servicePort}/status`,
+    method: 'GET',
+  });
+  // What a page of any site can send without a preflight: a POST of text.
+  const targets = [
+    ['the control API', '127.0.0.1', '/_sim/reset', () => undefined],
+    ['the relay on the relay host', RELAY, RELAY_PATH, relayCall],
+    ["the relay on the page's origin", 'localhost', RELAY_PATH, relayCall],
+  ] as const;
+  const untouched = async () => {
+    expect((await client.control('GET', 'state')).users).toHaveLength(2);
+    expect((await client.requests()).filter((r) => r.service === 'edge')).toEqual([]);
+  };
+
+  beforeEach(() => client.script({ service: 'edge', path: '/status', answers: [{ body: 'up' }] }));
+
+  it.each(
+    targets.flatMap(([what, host, path, body]) =>
+      ['https://evil.example', 'null', 'http://localhost.evil.example', 'https://localhost'].map(
+        (origin) => [what, origin, host, path, body] as const,
+      ),
+    ),
+  )('%s refuses a request from %s with 403', async (_what, origin, host, path, body) => {
+    const answer = await client.request({
+      host,
+      method: 'POST',
+      path,
+      headers: { ...JSON_HEADERS, Origin: origin },
+      body: JSON.stringify(body() ?? {}),
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    await untouched();
+  });
+
+  it.each(
+    targets.flatMap(([what, host, path, body]) =>
+      [{ 'Content-Type': 'text/plain' }, {} as Record<string, string>].map(
+        (headers) => [what, headers, host, path, body] as const,
+      ),
+    ),
+  )('%s refuses a POST sent as %j with 415', async (_what, headers, host, path, body) => {
+    const answer = await client.request({
+      host,
+      method: 'POST',
+      path,
+      headers,
+      body: JSON.stringify(body() ?? {}),
+    });
+    expect(answer.status).toBe(415);
+    await untouched();
+  });
+
+  it('415 for a database write sent as text', async () => {
+    const answer = await client.request({
+      host: '127.0.0.1',
+      method: 'PUT',
+      path: `/_sim/db/users/${UID}/jobs/job-x`,
+      headers: { 'Content-Type': 'text/plain' },
+      body: '{"jobId":"job-x"}',
+    });
+    expect(answer.status).toBe(415);
+    expect((await client.control('GET', `db/users/${UID}/jobs/job-x`)).value).toBeNull();
+  });
+
+  it.each([
+    ['the control API', 'http://localhost:5173', '127.0.0.1', '/_sim/seed', () => ({})],
+    ['the relay', 'http://127.0.0.1:4123', 'localhost', RELAY_PATH, relayCall],
+    ['the relay host', 'http://app.quivane.localhost:4123', RELAY, RELAY_PATH, relayCall],
+  ])('%s serves a page from %s', async (_what, origin, host, path, body) => {
+    const answer = await client.request({
+      host,
+      method: 'POST',
+      path,
+      headers: { ...JSON_HEADERS, Origin: origin },
+      body: body(),
+    });
+    expect(answer.status).toBe(200);
   });
 });
 

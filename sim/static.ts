@@ -49,7 +49,7 @@ export async function serveStatic(
   res: ServerResponse,
 ): Promise<boolean> {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-  const path = await fileAt(normalize(root), new URL(req.url ?? '/', 'http://x').pathname);
+  const path = await fileAt(normalize(root), new URL(`http://x${req.url ?? '/'}`).pathname);
   if (!path) return false;
   res.writeHead(200, {
     'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
