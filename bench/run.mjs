@@ -3,7 +3,7 @@
 // built with the same Vite config in the same run, printed as ratios. Both
 // pages are served by the sim the same way and loaded in fresh browser
 // contexts (empty cache), alternately, so the machine's load weighs on both.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium.ts';
+import { startSimProcess, stopSimProcess } from '../e2e/simProcess.ts';
 import { buildSim } from '../sim/build.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -32,21 +33,6 @@ async function buildPages(out) {
   const quiet = { configFile, mode: 'production', logLevel: 'warn' };
   await build({ ...quiet, build: { outDir: join(out, 'app') } });
   await build({ ...quiet, root: join(root, 'bench/bare'), build: { outDir: join(out, 'bare') } });
-}
-
-function startSim(simModule, appDir) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [simModule, '--port', '0', '--app', appDir], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let out = '';
-    child.stdout.on('data', (c) => {
-      out += c;
-      const port = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(out)?.[1];
-      if (port) resolve({ child, url: `http://localhost:${port}/` });
-    });
-    child.on('exit', (code) => reject(new Error(`the sim exited (${code})`)));
-  });
 }
 
 function jsSize(dir) {
@@ -106,9 +92,11 @@ async function main() {
     const simModule = await buildSim(join(out, 'sim'));
     const served = {};
     for (const [name, p] of Object.entries(PAGES)) {
-      const sim = await startSim(simModule, join(out, p.dir));
-      sims.push(sim.child);
-      served[name] = sim.url;
+      const sim = startSimProcess(simModule, join(out, p.dir));
+      sims.push(sim.process);
+      // A failed page load shows up as a time-out; the sim's own errors say why.
+      sim.process.stderr.pipe(process.stderr);
+      served[name] = `http://localhost:${(await sim.listening).port}/`;
     }
     browser = await launchChromium();
     // One unmeasured load of each: Chromium's first page pays for its own start.
@@ -135,8 +123,8 @@ async function main() {
       `JS size gzip: app ${kb(size.app.gzip)}, bare ${kb(size.bare.gzip)}, ratio ${ratio(size.app.gzip, size.bare.gzip)}`,
     );
   } finally {
-    for (const child of sims) child.kill('SIGTERM');
     await browser?.close();
+    await Promise.all(sims.map(stopSimProcess));
     rmSync(out, { recursive: true, force: true });
   }
 }

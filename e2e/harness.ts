@@ -3,7 +3,7 @@
 // Chromium; each road gets a fresh browser context (empty storage, cold
 // cache). A road that fails leaves a screenshot in test-results/, and a road
 // fails when the page threw an uncaught error, even if its checks passed.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -11,6 +11,7 @@ import { SimClient } from '../sim/client';
 import type { SeedData } from '../sim/state';
 import { launchChromium } from './chromium';
 import { E2E_SIM, E2E_WEB, ROOT } from './paths';
+import { startSimProcess, stopSimProcess } from './simProcess';
 
 export interface Road {
   page: Page;
@@ -21,7 +22,6 @@ export interface Road {
 
 interface FileContext {
   browser: Browser;
-  process: ChildProcess;
   sim: SimClient;
   simErrors: string[];
 }
@@ -29,45 +29,6 @@ interface FileContext {
 // Every wait of Playwright's gives up well within the road's own time-out, so
 // a road that is stuck fails inside its body and leaves its screenshot.
 export const STEP_TIMEOUT_MS = 15000;
-
-/** The sim's process at once (so it can be stopped whatever happens next), and its port once it listens. */
-function startSim(): {
-  process: ChildProcess;
-  listening: Promise<{ port: number; errors: string[] }>;
-} {
-  const child = spawn(process.execPath, [E2E_SIM, '--port', '0', '--app', E2E_WEB], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const listening = new Promise<{ port: number; errors: string[] }>((resolve, reject) => {
-    const errors: string[] = [];
-    let out = '';
-    child.stdout!.on('data', (c: Buffer) => {
-      out += c.toString('utf8');
-      const port = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(out)?.[1];
-      if (port) resolve({ port: Number(port), errors });
-    });
-    child.stderr!.on('data', (c: Buffer) =>
-      errors.push(...c.toString('utf8').split('\n').filter(Boolean)),
-    );
-    child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      reject(
-        new Error(`the sim exited (${code ?? signal}) before listening: ${errors.join('\n')}`),
-      ),
-    );
-  });
-  return { process: child, listening };
-}
-
-async function stopSim(child: ChildProcess | undefined): Promise<void> {
-  // Once it has exited, by a code or by a signal, 'exit' will not come again.
-  if (!child || child.exitCode !== null || child.signalCode !== null) return;
-  const exited = new Promise((r) => child.once('exit', r));
-  // False when there is no process to signal (it never started, or is already gone).
-  if (!child.kill('SIGTERM')) return;
-  await exited;
-}
 
 const safeName = (text: string) =>
   text
@@ -84,20 +45,19 @@ export function browserRoads(fileName: string, seed?: SeedData) {
   let simProcess: ChildProcess | undefined;
 
   beforeAll(async () => {
-    const sim = startSim();
+    const sim = startSimProcess(E2E_SIM, E2E_WEB);
     simProcess = sim.process;
     const [listening, launched] = await Promise.allSettled([sim.listening, launchChromium()]);
     if (listening.status === 'rejected' || launched.status === 'rejected') {
       // Either left running would keep Jest, and CI, waiting.
       if (launched.status === 'fulfilled') await launched.value.close();
-      await stopSim(sim.process);
+      await stopSimProcess(sim.process);
       throw listening.status === 'rejected'
         ? listening.reason
         : (launched as PromiseRejectedResult).reason;
     }
     ctx = {
       browser: launched.value,
-      process: sim.process,
       sim: new SimClient(listening.value.port),
       simErrors: listening.value.errors,
     };
@@ -105,7 +65,7 @@ export function browserRoads(fileName: string, seed?: SeedData) {
 
   afterAll(async () => {
     await ctx?.browser.close();
-    await stopSim(simProcess);
+    await stopSimProcess(simProcess);
   });
 
   function road(name: string, body: (road: Road) => Promise<void>): void {

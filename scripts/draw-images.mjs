@@ -1,5 +1,7 @@
-// Draws the app's placeholder picture assets (logos, edition icons, wordmarks)
-// into src/images/. Run once by hand when a picture changes; the PNGs are committed.
+// Draws the app's placeholder picture assets (logos, edition icons and
+// wordmarks, the update picture, the drawer's row icons) into src/images/;
+// "back" and "user-white" are not drawn here. Run once by hand when a picture
+// changes; the PNGs are committed.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
@@ -90,7 +92,6 @@ const FONT = {
   L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
   M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
   O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
-  Q: ['01110', '10001', '10001', '10001', '10101', '10010', '01101'],
   R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
   T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
   '?': ['01110', '10001', '00001', '00110', '00100', '00000', '00100'],

@@ -2,7 +2,7 @@
 // own message classes: the body must pass the class's `verify` and be exactly
 // the message's JSON object form, so a misspelt key, an empty value the form
 // leaves out, or a value of the wrong type is refused.
-import { mobilebackendapi } from '../src/messages/kavro-mobile-backend/generated/kavro-mobile-backend';
+import { mobilebackendapi } from '../src/messages/kavro-mobile-backend';
 
 export interface MessageClass {
   verify(value: unknown): string | null;

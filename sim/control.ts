@@ -4,7 +4,7 @@
 import type { EdgeNodes } from './edge';
 import { ID_TOKEN_LIFETIME_SECONDS } from './firebase';
 import type { Answer } from './service';
-import type { ScriptSpec, SeedData, SimState } from './state';
+import type { IssuedUser, ScriptSpec, SeedData, SimState } from './state';
 
 export const CONTROL_PREFIX = '/_sim/';
 
@@ -24,7 +24,18 @@ function parse(text: string): unknown {
   return JSON.parse(text);
 }
 
-export function controlView(state: SimState, edges: EdgeNodes, port: number) {
+/** Adds the seed to the state and starts its edge nodes; answers the users as issued. */
+export async function seedSim(
+  state: SimState,
+  edges: EdgeNodes,
+  seed: SeedData,
+): Promise<IssuedUser[]> {
+  const users = state.seed(seed);
+  for (const node of seed.edgeNodes ?? []) await edges.add(node);
+  return users;
+}
+
+function controlView(state: SimState, edges: EdgeNodes, port: number) {
   return {
     port,
     users: [...state.users.values()],
@@ -57,28 +68,18 @@ export async function handleControl(
         await edges.closeAll();
         return ok();
       case 'POST seed': {
-        const seed = (body ?? {}) as SeedData;
-        const users = state.seed(seed);
-        for (const node of seed.edgeNodes ?? []) await edges.add(node);
+        const users = await seedSim(state, edges, (body ?? {}) as SeedData);
         return ok({ users, edgeNodes: edges.list() });
       }
       case 'POST script':
         state.script(body as ScriptSpec);
         return ok();
-      case 'DELETE script':
-        state.scripts = [];
-        return ok();
       case 'GET requests': {
         const since = Number(r.query.get('since') ?? 0);
         return ok({ requests: state.requests.filter((q) => q.seq > since) });
       }
-      case 'DELETE requests':
-        state.requests = [];
-        return ok();
       case 'GET unexpected':
         return ok({ requests: state.unexpected });
-      case 'GET reports':
-        return ok({ reports: state.reports });
       case 'GET db':
       case 'PUT db':
       case 'DELETE db': {

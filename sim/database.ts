@@ -86,10 +86,6 @@ export class SimDatabase {
     return () => this.listeners.delete(listener);
   }
 
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
   private childTexts(segments: string[]): Map<string, string> {
     return new Map(sortedChildren(this.get(segments)).map(([k, v]) => [k, JSON.stringify(v)]));
   }

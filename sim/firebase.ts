@@ -2,22 +2,14 @@
 // custom-token sign-in and ID-token renewal under "/auth/", and the Realtime
 // Database's one-time reads (".json") and child-event streams (".sse") on the
 // database host. Each user may read only its own "/users/<uid>" node.
-import type { Answer, SimContext } from './service';
+import { databasePathSegments } from '../src/platform/firebase/databasePath';
 import { sortedChildren } from './database';
+import { refuse, type Answer, type SimContext } from './service';
 import { bearerToken } from './tokens';
 
 export const ID_TOKEN_LIFETIME_SECONDS = 3600;
 const REFRESH_LIFETIME_SECONDS = 30 * 24 * 3600;
 const KEEPALIVE_MS = 15_000;
-
-// The client refuses these characters in a segment; a request holding one did not come from it.
-const FORBIDDEN = /[.#$[\]\u0000-\u001F\u007F]/;
-
-const refuse = (status: number, error: string): Answer => ({
-  status,
-  body: { error },
-  problem: error,
-});
 
 function sessionFor(ctx: SimContext, uid: string): Record<string, unknown> {
   const { tokens } = ctx.state;
@@ -68,7 +60,11 @@ function databaseSegments(path: string, suffix: string): string[] | undefined {
   const raw = path.slice(1, -suffix.length).split('/').filter(Boolean);
   try {
     const segments = raw.map((s) => decodeURIComponent(s));
-    return segments.some((s) => FORBIDDEN.test(s)) ? undefined : segments;
+    // The client's own check throws for a segment no database key can hold: a
+    // request with one did not come from it. The segments stay as sent, so an
+    // escaped "/" does not split one.
+    databasePathSegments(segments.join('/'));
+    return segments;
   } catch {
     return undefined;
   }

@@ -3,7 +3,7 @@
 // checks before any answer: a bearer token it issued on "/m/secure/" paths,
 // the caller's organisation in the path, and the body's message shape.
 import { bodyProblem, mobileBackendClass } from './bodyCheck';
-import type { Answer, SimContext } from './service';
+import { isJsonType, refuse, type Answer, type SimContext } from './service';
 import { bearerToken } from './tokens';
 
 interface Endpoint {
@@ -17,7 +17,7 @@ interface Endpoint {
 
 // Every cloud endpoint the app calls. An endpoint without a handler below is
 // still checked; it answers only what a test scripts, else 404 as unexpected.
-export const ENDPOINTS: Endpoint[] = [
+const ENDPOINTS: Endpoint[] = [
   {
     method: 'POST',
     template: '/m/public/mobile-gateway/verify-app-version/v1',
@@ -79,7 +79,8 @@ interface Matched {
   params: Record<string, string>;
 }
 
-function matchTemplate(template: string, path: string): Record<string, string> | null {
+/** The template as a pattern of the whole path, and the names of its "{…}" parts in order. */
+function compileTemplate(template: string): { pattern: RegExp; names: string[] } {
   const names: string[] = [];
   const source = template
     .split(/(\{\w+\})/)
@@ -90,16 +91,22 @@ function matchTemplate(template: string, path: string): Record<string, string> |
       return '([^/]+)';
     })
     .join('');
-  const m = new RegExp(`^${source}$`).exec(path);
-  if (!m) return null;
-  return Object.fromEntries(names.map((n, i) => [n, decodeURIComponent(m[i + 1])]));
+  return { pattern: new RegExp(`^${source}$`), names };
 }
 
-export function matchEndpoint(method: string, path: string): Matched | undefined {
-  for (const endpoint of ENDPOINTS) {
+// Compiled once, not on each of the many requests the checks below match against them.
+const ROUTES = ENDPOINTS.map((endpoint) => ({ endpoint, ...compileTemplate(endpoint.template) }));
+
+function matchEndpoint(method: string, path: string): Matched | undefined {
+  for (const { endpoint, pattern, names } of ROUTES) {
     if (endpoint.method !== method) continue;
-    const params = matchTemplate(endpoint.template, path);
-    if (params) return { endpoint, params };
+    const m = pattern.exec(path);
+    if (m) {
+      return {
+        endpoint,
+        params: Object.fromEntries(names.map((n, i) => [n, decodeURIComponent(m[i + 1])])),
+      };
+    }
   }
   return undefined;
 }
@@ -115,19 +122,13 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-const refuse = (status: number, problem: string): Answer => ({
-  status,
-  body: { error: problem },
-  problem,
-});
-
 /**
  * The path as the most lenient router in front of a real backend might read
  * it: escapes decoded, runs of slashes (either way) as one, dot segments
  * resolved, case folded. A bearer check keyed on anything stricter could be
  * walked around with "//m/secure/…", "/M/secure/…" or "/m/%73ecure/…".
  */
-export function lenientPath(path: string): string {
+function lenientPath(path: string): string {
   let decoded = path;
   for (let previous = ''; previous !== decoded;) {
     previous = decoded;
@@ -144,7 +145,7 @@ export function lenientPath(path: string): string {
   return `/${segments.join('/')}`;
 }
 
-export const isSecurePath = (path: string) => /^\/m\/secure(\/|$)/.test(lenientPath(path));
+const isSecurePath = (path: string) => /^\/m\/secure(\/|$)/.test(lenientPath(path));
 
 /**
  * The bearer check of "/m/secure/" paths. The server runs it for every party
@@ -176,7 +177,7 @@ export function checkGateway(ctx: SimContext): Answer | undefined {
     return refuse(403, "the organisation in the path is not the caller's");
   }
   if (matched?.endpoint.body) {
-    if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+    if (!isJsonType(req.headers['content-type'])) {
       return refuse(415, 'the body must be sent as application/json');
     }
     let body: unknown;

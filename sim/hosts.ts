@@ -13,6 +13,8 @@ export type Service =
   | 'shortLink'
   | 'web'
   | 'sim'
+  // The edge nodes: told by the port a request came in on, never by classifyHost.
+  | 'edge'
   | 'unknown';
 
 export interface HostInfo {

@@ -5,7 +5,7 @@
 // target is refused, so the relay never carries the app's traffic off this
 // machine.
 import { request, validateHeaderName, validateHeaderValue } from 'node:http';
-import type { Answer, SimContext } from './service';
+import { isJsonType, refuse, type Answer, type SimContext } from './service';
 
 /** On the page's own origin when the sim serves the app, and on the relay host. */
 export const RELAY_PATH = '/sim/edge-relay';
@@ -33,12 +33,6 @@ export interface RelayCall {
   body?: string;
   timeoutSeconds?: number;
 }
-
-const refuse = (status: number, error: string): Answer => ({
-  status,
-  body: { error },
-  problem: error,
-});
 
 /** The call the page posted, or why the relay will not make it. */
 export function readRelayCall(text: string): RelayCall | string {
@@ -136,7 +130,7 @@ export async function handleRelay(ctx: SimContext): Promise<Answer | undefined> 
   const { req } = ctx;
   if (req.method !== 'POST' || req.path !== RELAY_PATH) return undefined;
   // Only JSON needs a preflight, which the sim grants to pages on this machine alone.
-  if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+  if (!isJsonType(req.headers['content-type'])) {
     return refuse(415, 'the relay takes application/json');
   }
   const call = readRelayCall(req.body);

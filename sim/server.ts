@@ -4,14 +4,13 @@
 // one that no party expects is an error, answered 404 and never a quiet 200.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { defaultSettings, type BuildSettings } from '../src/services/settings';
-import { CONTROL_PREFIX, handleControl } from './control';
+import { CONTROL_PREFIX, handleControl, seedSim } from './control';
 import { closeServer, EdgeNodes, type EdgeNode } from './edge';
 import { handleFirebase } from './firebase';
 import { checkGateway, checkSecureToken, handleGateway } from './gateway';
 import { classifyHost, simHosts, type HostInfo, type Service } from './hosts';
 import { handleRelay, RELAY_PATH } from './relay';
-import type { Answer, Handler, SimContext } from './service';
+import { isJsonType, type Answer, type Handler, type SimContext } from './service';
 import { SimState, type IssuedUser, type LoggedRequest, type SeedData } from './state';
 import { serveStatic } from './static';
 
@@ -26,9 +25,6 @@ export interface SimOptions {
   seed?: SeedData;
   /** A built web page to serve on http://127.0.0.1:<port>/ (and localhost). */
   appDir?: string;
-  /** The build settings whose host names the sim answers; the defaults otherwise. */
-  settings?: BuildSettings;
-  now?: () => number;
   /** Also writes a line for every request (never its headers or body). */
   verbose?: boolean;
   logger?: SimLogger;
@@ -46,18 +42,10 @@ export interface Sim {
 
 const MAX_BODY = 5 * 1024 * 1024;
 
-const SERVICES: Partial<Record<Service | 'edge', { check?: Handler; handle?: Handler }>> = {
+const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> = {
   cloud: { check: checkGateway, handle: handleGateway },
   firebase: { handle: handleFirebase },
   relay: { handle: handleRelay },
-  reports: {
-    // The browser build's crash reporter posts its events here.
-    handle: ({ req, state }) => {
-      if (req.method !== 'POST') return undefined;
-      state.reports.push({ path: req.path, body: req.body });
-      return { status: 200, body: {} };
-    },
-  },
 };
 
 // Only pages on this machine may call the sim from a browser.
@@ -160,9 +148,9 @@ function send(res: ServerResponse, answer: Answer, base: Record<string, string>)
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms).unref());
 
 export async function startSim(options: SimOptions = {}): Promise<Sim> {
-  const settings = options.settings ?? defaultSettings;
-  const hosts = simHosts(settings);
-  const state = new SimState(options.now);
+  // The host names of the build's settings: the browser build adds only ports to them.
+  const hosts = simHosts();
+  const state = new SimState();
   const logger: SimLogger = options.logger ?? {
     info: (line) => console.log(line),
     error: (line) => console.error(line),
@@ -194,7 +182,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   async function serveParty(
     req: IncomingMessage,
     res: ServerResponse,
-    host: HostInfo | { name: string; service: 'edge' },
+    host: HostInfo,
     edge?: EdgeNode,
   ): Promise<void> {
     const base = corsHeaders(req);
@@ -212,14 +200,15 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       body ?? '',
       edge?.id,
     );
+    const fault = edge && state.fault(edge.id);
     let answer: Answer;
     if (body === undefined) {
       answer = { status: 413, body: { error: 'body too large' } };
-    } else if (edge && state.fault(edge.id).down) {
+    } else if (fault?.down) {
       answer = { status: 0, drop: true };
     } else {
-      if (edge && state.fault(edge.id).delayMs) await pause(state.fault(edge.id).delayMs);
-      answer = await pipeline({ req: entry, state, hosts, edges });
+      if (fault?.delayMs) await pause(fault.delayMs);
+      answer = await pipeline({ req: entry, state, edges });
     }
     entry.status = answer.drop ? undefined : answer.status;
     if (answer.problem) entry.problem = answer.problem;
@@ -275,7 +264,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       // A browser sends a text/plain POST without a preflight; JSON it must ask for.
       if (
         (req.method === 'POST' || req.method === 'PUT') &&
-        !/^application\/json\b/i.test(req.headers['content-type'] ?? '')
+        !isJsonType(req.headers['content-type'])
       ) {
         send(res, { status: 415, body: { error: 'the control API takes application/json' } }, {});
         return;
@@ -300,7 +289,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       await serveParty(req, res, { ...host, service: 'relay' });
       return;
     }
-    if (options.appDir && (await serveStatic(options.appDir, req, res))) return;
+    if (options.appDir && (await serveStatic(options.appDir, url.pathname, req, res))) return;
     await serveParty(req, res, host);
   }
 
@@ -313,11 +302,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   });
   port = (server.address() as AddressInfo).port;
 
-  let seeded: IssuedUser[] = [];
-  if (options.seed) {
-    seeded = state.seed(options.seed);
-    for (const node of options.seed.edgeNodes ?? []) await edges.add(node);
-  }
+  const seeded = options.seed ? await seedSim(state, edges, options.seed) : [];
 
   return {
     port,

@@ -1,6 +1,5 @@
 // What every simulated party's handler gets and gives back.
 import type { ServerResponse } from 'node:http';
-import type { SimHosts } from './hosts';
 import type { IssuedUser, LoggedRequest, SimState } from './state';
 
 export interface Answer {
@@ -24,7 +23,6 @@ export interface EdgeDirectory {
 export interface SimContext {
   req: LoggedRequest;
   state: SimState;
-  hosts: SimHosts;
   edges: EdgeDirectory;
   /** The caller, once its token has been checked. */
   user?: IssuedUser;
@@ -34,4 +32,16 @@ export interface SimContext {
 
 export type Handler = (ctx: SimContext) => Answer | undefined | Promise<Answer | undefined>;
 
-export const jsonAnswer = (status: number, body: unknown): Answer => ({ status, body });
+/** A refusal whose reason also goes into the request log. */
+export const refuse = (status: number, problem: string): Answer => ({
+  status,
+  body: { error: problem },
+  problem,
+});
+
+/**
+ * Whether a Content-Type header names JSON. A page must ask before sending a JSON
+ * body (a preflight), and the sim grants that to pages on this machine alone.
+ */
+export const isJsonType = (contentType: string | undefined): boolean =>
+  /^application\/json\b/i.test(contentType ?? '');

@@ -51,7 +51,7 @@ export interface ScriptSpec {
   /** A path, or a pattern where "*" stands for any characters. */
   path: string;
   method?: string;
-  service?: Service | 'edge';
+  service?: Service;
   host?: string;
   edgeNode?: string;
   answers: ScriptedAnswer[];
@@ -61,7 +61,7 @@ export interface LoggedRequest {
   seq: number;
   at: string;
   host: string;
-  service: Service | 'edge';
+  service: Service;
   region?: string;
   edgeNode?: string;
   method: string;
@@ -80,7 +80,7 @@ export interface EdgeFault {
   delayMs: number;
 }
 
-export const DEFAULT_MINIMUM_VERSION = '1.0.0';
+const DEFAULT_MINIMUM_VERSION = '1.0.0';
 
 function patternMatches(pattern: string, text: string): boolean {
   if (!pattern.includes('*')) return pattern === text;
@@ -103,7 +103,6 @@ export class SimState {
   readonly revoked = new Set<string>();
   scripts: ScriptSpec[] = [];
   requests: LoggedRequest[] = [];
-  reports: { path: string; body: string }[] = [];
   faults = new Map<string, EdgeFault>();
   /** Told when a user is revoked, so open database streams can end. */
   readonly revokeListeners = new Set<(uid: string) => void>();
@@ -121,7 +120,6 @@ export class SimState {
     this.revoked.clear();
     this.scripts = [];
     this.requests = [];
-    this.reports = [];
     this.faults.clear();
     this.db.clear();
   }
@@ -190,7 +188,7 @@ export class SimState {
   }
 
   record(
-    host: HostInfo | { name: string; service: 'edge'; region?: undefined },
+    host: HostInfo,
     method: string,
     url: URL,
     headers: Record<string, string>,

@@ -42,14 +42,18 @@ async function fileAt(root: string, urlPath: string): Promise<string | undefined
   return extname(decoded) === '' ? fileAt(root, '/index.html') : undefined;
 }
 
-/** Answers the request from the folder; false when there is no such file (the caller answers). */
+/**
+ * Answers the request from the folder, for the path the server read from its
+ * target; false when there is no such file (the caller answers).
+ */
 export async function serveStatic(
   root: string,
+  urlPath: string,
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<boolean> {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-  const path = await fileAt(normalize(root), new URL(`http://x${req.url ?? '/'}`).pathname);
+  const path = await fileAt(normalize(root), urlPath);
   if (!path) return false;
   res.writeHead(200, {
     'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',

@@ -40,7 +40,7 @@ function missing(what: string): never {
   throw new Error(`the browser build has no ${what} control yet`);
 }
 
-export function makeHandle(simPort: number | undefined): KavroHandle {
+function makeHandle(simPort: number | undefined): KavroHandle {
   const controls = webControls;
   const appEvents = () => controls.appEvents ?? missing('app state');
   return {

@@ -6,8 +6,7 @@ import { ToastMessageComponent } from '../ui/ToastMessageComponent';
 import { ErrorBoundary } from './startup/ErrorFallback';
 import { initialiseDiagnostics } from './startup/errorHandlers';
 import { AppWithNavigator } from './startup/AppWithNavigator';
-import { store } from './store/store';
-import './store';
+import { store } from './store';
 
 // Loading this module switches on native screen containers for the stacks and
 // starts the diagnostics, before anything renders.

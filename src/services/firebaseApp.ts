@@ -1,6 +1,7 @@
 import { crashReporter, type SeverityLevel } from '../platform/crashReporter';
 import { firebase, type FirebaseApp, type FirebasePlatform } from '../platform/firebase';
 import { FirebaseConfigStore } from './firebaseConfigStore';
+import { errorText } from './log';
 
 const CATEGORY = 'category:firebaseapp';
 const NO_OPTIONS = 'Firebase config options not found during initialisation.';
@@ -16,17 +17,6 @@ function breadcrumb(message: string, data?: Record<string, unknown>, level?: Sev
     ...(level ? { level } : {}),
     ...(data ? { data } : {}),
   });
-}
-
-/** The failure as text: an error's message, a plain text as it is, anything else as JSON. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
 }
 
 async function initialise(platform: FirebasePlatform, callerContext: string): Promise<FirebaseApp> {

@@ -9,8 +9,8 @@ import {
   type Unsubscribe,
 } from '../platform/firebase';
 import { printClient } from '../platform/printClient';
-import { errorText, firebaseApp } from './firebaseApp';
-import { devLog } from './log';
+import { firebaseApp } from './firebaseApp';
+import { devLog, errorText } from './log';
 import { isPlatformAndroid } from './platformFacts';
 import { LATEST_USER_MIGRATION_VERSION, UserStorage } from './userStorage';
 

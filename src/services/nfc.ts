@@ -1,8 +1,14 @@
 // The app's one gateway to the NFC reader: it starts the manager, keeps at most
 // one tag listener for the whole app, reads release links from tags, decodes
 // URI records and writes release links onto tags.
-import { nfcManager } from '../platform/nfc';
-import type { NdefRecord, NfcManager, NfcTag, TagEventOptions } from '../platform/nfc';
+import { nfcManager, RTD_URI, TNF_WELL_KNOWN } from '../platform/nfc';
+import type {
+  NdefRecord,
+  NfcManager,
+  NfcTag,
+  NfcWriteRejection,
+  TagEventOptions,
+} from '../platform/nfc';
 import { vibration } from '../platform/vibration';
 import { Toast } from '../ui/Toast';
 import { devLog } from './log';
@@ -29,27 +35,26 @@ export const DEFAULT_IOS_RELEASE_MESSAGE =
   'Hold your iPhone near the tag to release your print job.';
 
 const RELEASE_LISTENER_NAME = 'release-scanner';
-const TNF_WELL_KNOWN = 1;
-const RTD_URI_BYTE = 0x55;
 
 const UNEXPECTED_ERROR = 'An unexpected error occurred.';
 const READ_CONTENTS_FAILED = 'Failed to read NFC tag contents';
 const IOS_READ_FAILED = 'failed to read NFC tag';
 const WRITE_TRY_AGAIN = 'Failed to write tag. Please try again.';
 
-// A Map, not an object literal: a reason such as "constructor" must not find
-// an inherited property.
-const WRITE_REJECTION_TEXTS = new Map<string, string>([
-  ['cancelled', 'cancelled'],
-  ['unsupported tag api', WRITE_TRY_AGAIN],
-  ['no tech request available', WRITE_TRY_AGAIN],
-  ['you should requestTagEvent first', WRITE_TRY_AGAIN],
-  ['tag is not writeable', 'Failed to write tag. Maybe it is read-only. Please try again.'],
-  [
-    'tag size is not enough',
-    'Failed to write tag. Maybe the tag capacity is too small. Please try again.',
-  ],
-]);
+// Looked up in a Map, not in the record: a reason such as "constructor" must
+// not find an inherited property. The record's type keeps one text for every
+// rejection the manager names.
+const WRITE_REJECTION_TEXTS = new Map<string, string>(
+  Object.entries({
+    cancelled: 'cancelled',
+    'unsupported tag api': WRITE_TRY_AGAIN,
+    'no tech request available': WRITE_TRY_AGAIN,
+    'you should requestTagEvent first': WRITE_TRY_AGAIN,
+    'tag is not writeable': 'Failed to write tag. Maybe it is read-only. Please try again.',
+    'tag size is not enough':
+      'Failed to write tag. Maybe the tag capacity is too small. Please try again.',
+  } satisfies Record<NfcWriteRejection, string>),
+);
 
 const READ_FAILURE_TOAST_DURATION = 3000;
 
@@ -92,7 +97,6 @@ export async function startNFC(callback: (started: boolean) => void): Promise<vo
     }
   } catch (error) {
     console.warn('NFC Manager failed to start', error);
-    started = false;
   }
   // Outside the try: a callback that throws must not be called a second time with false.
   callback(started);
@@ -188,7 +192,7 @@ export function extractUriFromRecord(record: NdefRecord): NfcResult {
   } else {
     const typeBytes = asByteList(type);
     if (!typeBytes) return fail(`NDEF rtd is not a URI!, [${describe(type)}]`);
-    if (typeBytes.length !== 1 || typeBytes[0] !== RTD_URI_BYTE) {
+    if (typeBytes.length !== 1 || typeBytes[0] !== RTD_URI) {
       return fail(`NDEF rtd is not a URI!, [${typeBytes.join(',')}]`);
     }
   }

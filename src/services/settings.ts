@@ -1,17 +1,12 @@
 // The settings of the build. Nothing here is a secret: the defaults point at
 // the local simulated backend, and a build (or a test) overrides them with
 // `overrideSettings` before the app starts.
+import type { FirebaseOptions } from '../platform/firebase';
+
 export type Edition = 'tamlo' | 'orvel';
 
-export interface FirebaseOptionSet {
-  apiKey?: string;
-  appId?: string;
-  clientId?: string;
-  databaseURL?: string;
-  messagingSenderId?: string;
-  projectId?: string;
-  storageBucket?: string;
-}
+/** A built-in option set is handed to the Firebase platform as it is. */
+export type FirebaseOptionSet = FirebaseOptions;
 
 export interface BuildSettings {
   edition: Edition;

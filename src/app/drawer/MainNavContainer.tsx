@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { getiOSProfile } from '../../linking/iosSetupActions';
+import { profileNeedsAttention } from '../../ui/AppShell/menuSelectors';
 import { closeNav, viewHowToPrint } from '../actions';
 import { NavigationService } from '../navigation/NavigationService';
 import { containerBuilder } from '../store/builders';
@@ -12,7 +13,7 @@ const mapState = (state: AppState) => ({
   open: state.mainNavigation.open,
   userEmail: state.user.userEmail,
   isAdmin: state.user.isAdmin,
-  iosProfileSetup: Boolean(state.iOSSetup.printerSetup) && !state.iOSSetup.profileUpdateAvailable,
+  iosProfileSetup: !profileNeedsAttention(state),
 });
 
 /** The menu drawer around the navigator; it runs the how-to-print workflow while mounted. */

@@ -9,7 +9,7 @@ import userIcon from '../../images/user-grey.png';
 import { urlHandling } from '../../platform/urlHandling';
 import { BaseUrlStore } from '../../services/baseUrlStore';
 import { productLogo } from '../../services/branding';
-import { devLog } from '../../services/log';
+import { devLog, errorText } from '../../services/log';
 import { getAppVersion, isPlatformiOS } from '../../services/platformFacts';
 import { settings } from '../../services/settings';
 import { addHttpsIfNeeded } from '../../services/urlUtils';
@@ -36,7 +36,7 @@ export async function openWebURI(closeNav: () => void, address: string): Promise
   try {
     await urlHandling().openURL(address);
   } catch (e) {
-    devLog('failed to open web view: ', e instanceof Error ? e.message : e);
+    devLog('failed to open web view: ', errorText(e));
   }
 }
 
@@ -45,7 +45,7 @@ function openProductPage(closeNav: () => void, path: string): void {
   closeNav();
   BaseUrlStore.getProductBaseUrl().then(
     (base) => openWebURI(() => undefined, `${addHttpsIfNeeded(base)}${path}`),
-    (e: unknown) => devLog('failed to open web view: ', e instanceof Error ? e.message : e),
+    (e: unknown) => devLog('failed to open web view: ', errorText(e)),
   );
 }
 
@@ -84,6 +84,11 @@ export class MainNavigationClass extends Component<DrawerProps> {
   private overlayOpacity = new Animated.Value(0);
   private panelOpacity = new Animated.Value(0);
   private panelPosition = new Animated.Value(0);
+  // Position 0 (closed) lies 1000 points below the bottom edge; 1 (open) at it.
+  private panelShift = this.panelPosition.interpolate({
+    inputRange: [0, 1],
+    outputRange: [1000, 0],
+  });
 
   override componentDidUpdate(): void {
     this.animate();
@@ -103,7 +108,6 @@ export class MainNavigationClass extends Component<DrawerProps> {
   override render() {
     const p = this.props;
     const ios = isPlatformiOS();
-    const translateY = this.panelPosition.interpolate({ inputRange: [0, 1], outputRange: [1000, 0] });
     return (
       <View style={styles.fill}>
         {p.children}
@@ -118,7 +122,10 @@ export class MainNavigationClass extends Component<DrawerProps> {
           testID="drawer-panel"
           pointerEvents={p.open ? 'auto' : 'none'}
           accessibilityElementsHidden={!p.open}
-          style={[styles.panel, { opacity: this.panelOpacity, transform: [{ translateY }] }]}
+          style={[
+            styles.panel,
+            { opacity: this.panelOpacity, transform: [{ translateY: this.panelShift }] },
+          ]}
         >
           <View style={[styles.row, styles.divider, styles.center]}>
             <Image source={productLogo} resizeMode="contain" style={styles.logo} />
@@ -137,7 +144,7 @@ export class MainNavigationClass extends Component<DrawerProps> {
               onPress={() => {
                 urlHandling()
                   .openSettings()
-                  .catch((e: unknown) => devLog('failed to open web view: ', e instanceof Error ? e.message : e));
+                  .catch((e: unknown) => devLog('failed to open web view: ', errorText(e)));
               }}
             >
               <Text style={styles.link}>Notifications</Text>

@@ -1,7 +1,7 @@
 import { startListeningToNotifications } from '../../linking/notificationsActions';
 import { OnboardingProgressStorage } from '../../linking/onboardingProgressStorage';
 import { crashReporter } from '../../platform/crashReporter';
-import { devLog } from '../../services/log';
+import { devLog, errorText } from '../../services/log';
 import { LATEST_USER_MIGRATION_VERSION, UserStorage, sanitiseUser } from '../../services/userStorage';
 import { ToastMessage } from '../../ui/ToastMessage';
 import { signInSucceeded } from '../actions';
@@ -38,7 +38,7 @@ export async function runStartDecision(): Promise<void> {
     }
     crashReporter().setUser(sanitiseUser(user) ?? null);
     store.dispatch(startListeningToNotifications());
-    if (!user.migrationVersion || user.migrationVersion < LATEST_USER_MIGRATION_VERSION) {
+    if ((user.migrationVersion ?? 1) < LATEST_USER_MIGRATION_VERSION) {
       devLog('navigating to auto relink flow...');
       NavigationService.navigate('AutoRelink');
       return;
@@ -46,7 +46,7 @@ export async function runStartDecision(): Promise<void> {
     store.dispatch(signInSucceeded(user));
     NavigationService.navigate(await OnboardingProgressStorage.getRouteName());
   } catch (e) {
-    devLog('failed to load the app', e instanceof Error ? e.message : e);
+    devLog('failed to load the app', errorText(e));
     ToastMessage.showError('Something went wrong when loading the app!');
   }
 }

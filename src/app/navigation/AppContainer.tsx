@@ -3,7 +3,9 @@ import React from 'react';
 import { navigationRef, registerNestedRoutes } from './NavigationService';
 import { RootNavigator, RouteNames, registeredRoutes, type NestedStackName } from './routes';
 
-const nestedStacks: NestedStackName[] = ['AuthLinking', 'AutoRelink', 'Onboarding', 'Main'];
+const nestedStacks = Object.keys(RouteNames).filter(
+  (stack): stack is NestedStackName => stack !== 'Root',
+);
 
 registerNestedRoutes(Object.fromEntries(nestedStacks.map((stack) => [stack, registeredRoutes(stack)])));
 

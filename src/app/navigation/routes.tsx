@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
+import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
 
 export interface StackTable {
@@ -14,7 +15,14 @@ const hidden: StackNavigationOptions = { headerShown: false };
 /** Every stack and route name of the app, as the areas navigate by them. */
 export const RouteNames = {
   Root: {
-    routes: [APPLOADING_ROUTE_NAME, 'AuthLinking', 'AutoRelink', 'Onboarding', 'Main', 'AppUpdate'],
+    routes: [
+      APPLOADING_ROUTE_NAME,
+      'AuthLinking',
+      'AutoRelink',
+      'Onboarding',
+      'Main',
+      APP_UPDATE_ROUTE_NAME,
+    ],
     options: hidden,
   },
   AuthLinking: { routes: ['AuthLinking', 'AcceptInvite', 'LinkWithCode'], options: hidden },
@@ -46,7 +54,7 @@ export type NestedStackName = Exclude<keyof typeof RouteNames, 'Root'>;
  */
 export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
-  AppUpdate: AppUpdateScreen,
+  [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
 };
 
 export function registeredRoutes(stack: keyof typeof RouteNames): string[] {

@@ -8,7 +8,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { selectCustomDialogResponse } from '../../release/customDialogActions';
 import { startNFCResponse } from '../../release/printerNfcView';
 import { prepareAuthUserListener, unsubscribeAuthUserListener } from '../../services/identity';
-import { devLog, devWarn } from '../../services/log';
+import { devLog, devWarn, errorText } from '../../services/log';
 import { startNFC } from '../../services/nfc';
 import { isPlatformiOS } from '../../services/platformFacts';
 import { UserStorage } from '../../services/userStorage';
@@ -16,7 +16,7 @@ import { checkUserExists } from '../actions';
 import { MainNavContainer } from '../drawer/MainNavContainer';
 import { AppContainer } from '../navigation/AppContainer';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
-import { APPLOADING_ROUTE_NAME } from '../loading/startDecision';
+import { APP_UPDATE_ROUTE_NAME, APPLOADING_ROUTE_NAME } from '../loading/startDecision';
 import { store } from '../store/store';
 import { connectWithLifecycle } from '../store/builders';
 import { checkAppUpdate, isUpdateForced } from '../update/versionCheck';
@@ -25,14 +25,14 @@ let subscriptions: Subscription[] = [];
 
 export async function handleAppStateChange(state: AppStateStatus): Promise<void> {
   if (state !== 'active') return;
-  if (isUpdateForced(await checkAppUpdate())) NavigationService.navigate('AppUpdate');
+  if (isUpdateForced(await checkAppUpdate())) NavigationService.navigate(APP_UPDATE_ROUTE_NAME);
   try {
     const user = await UserStorage.get();
     if (!user) return;
     store.dispatch(checkUserExists({ orgId: user.orgId, userId: user.userId }));
     if (isPlatformiOS()) store.dispatch(checkProfileOnAppActive());
   } catch (e) {
-    devLog('failed to read the user on return to the foreground', e instanceof Error ? e.message : e);
+    devLog('failed to read the user on return to the foreground', errorText(e));
   }
 }
 
@@ -54,7 +54,7 @@ export function handleBackPress(): boolean {
     return true;
   }
   // The forced update cannot be left.
-  if (current === 'AppUpdate') return true;
+  if (current === APP_UPDATE_ROUTE_NAME) return true;
   // Back on the first screen of a stack that stands right above the loading
   // screen (the job list, linking, onboarding) leaves the app: uncovering the
   // loading screen would only decide again and come straight back.

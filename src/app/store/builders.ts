@@ -65,6 +65,13 @@ export function makeAction(
   return build(type, payload ?? ((...args: unknown[]) => args[0])) as AnyActionCreator;
 }
 
+/**
+ * The payload function of a creator that carries no payload whatever it is
+ * called with, so that one bound straight to a press handler does not carry
+ * the press event into the store.
+ */
+export const noPayload = (): undefined => undefined;
+
 export const actionsBuilder = {
   /** A creator whose payload is its one argument. */
   createSimpleAction<P, T extends string = string>(type: T): ActionCreator<T, [payload: P], P> {

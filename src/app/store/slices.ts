@@ -28,20 +28,16 @@ export const SLICE_KEY_ORDER = [
 
 export type SliceKey = (typeof SLICE_KEY_ORDER)[number];
 
-/** The area that owns a slice: its handlers and action types live there. */
-export type SliceOwner = 'app' | 'linking' | 'jobs' | 'release';
-
 interface SliceEntry {
   readonly key: SliceKey;
   readonly reducer: (slice: never, action: UnknownAction) => unknown;
-  readonly owner: SliceOwner;
 }
 
 export const slices = [
-  { key: 'mainNavigation', reducer: mainNavigationReducer, owner: 'app' },
-  { key: 'printernfcview', reducer: printerNfcViewReducer, owner: 'release' },
-  { key: 'user', reducer: userReducer, owner: 'app' },
-  { key: 'iOSSetup', reducer: iosSetupReducer, owner: 'linking' },
+  { key: 'mainNavigation', reducer: mainNavigationReducer },
+  { key: 'printernfcview', reducer: printerNfcViewReducer },
+  { key: 'user', reducer: userReducer },
+  { key: 'iOSSetup', reducer: iosSetupReducer },
 ] as const satisfies readonly SliceEntry[];
 
 type Slices = (typeof slices)[number];

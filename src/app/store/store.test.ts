@@ -30,8 +30,6 @@ describe('the root reducer', () => {
   });
 
   it('holds the slices of the app core and "printernfcview", starting at their initial values', () => {
-    const owners = Object.fromEntries(slices.map((s) => [s.key, s.owner]));
-    expect(owners).toMatchObject({ mainNavigation: 'app', printernfcview: 'release', user: 'app' });
     expect(makeTestStore().getState()).toMatchObject({
       mainNavigation: { open: false, iosProfInstalled: false },
       printernfcview: {},

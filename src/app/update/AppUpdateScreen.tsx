@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import appUpdateImage from '../../images/app-update.png';
 import { urlHandling } from '../../platform/urlHandling';
 import { productName } from '../../services/branding';
-import { devLog } from '../../services/log';
+import { devLog, errorText } from '../../services/log';
 import { isPlatformiOS } from '../../services/platformFacts';
 import { settings } from '../../services/settings';
 import { Button, Container, Content, Text } from '../../ui/UiKit';
@@ -23,7 +23,7 @@ async function openStorePage(): Promise<void> {
   } catch (e) {
     devLog(
       ios ? 'An error occurred with opening app store url' : 'An error occurred with opening play store url',
-      e instanceof Error ? e.message : e,
+      errorText(e),
     );
   }
 }

@@ -71,9 +71,7 @@ export async function verifyAppVersion(): Promise<VersionAnswer> {
       },
       body: writeMessageJSON(mobilebackendapi.VerifyAppVersionRequest, message),
     });
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Got unexpected response: ${response.status}`);
-    }
+    if (!response.ok) throw new Error(`Got unexpected response: ${response.status}`);
     return (await response.json()) as VersionAnswer;
   } catch (e) {
     throw new Error(`Failed to verify app version : ${errorText(e)}`);

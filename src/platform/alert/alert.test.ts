@@ -15,6 +15,17 @@ describe('FakeAlert', () => {
     expect(alert.shown.map((a) => a.open)).toEqual([false, false]);
     expect(() => alert.press('OK')).toThrow('no open alert has a button "OK"');
   });
+
+  it.each([
+    ['no buttons', undefined],
+    ['an empty list', []],
+  ])('shows a single "OK" for an alert given %s, as the web twin does', (_, buttons) => {
+    const alert = new FakeAlert();
+    alert.alert('Title', undefined, buttons);
+    expect(alert.last?.buttons.map((b) => b.text)).toEqual(['OK']);
+    alert.press('OK');
+    expect(alert.last?.open).toBe(false);
+  });
 });
 
 describe('WebAlert with an on-screen host', () => {

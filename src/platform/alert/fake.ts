@@ -1,5 +1,5 @@
 // Recording twin of web.ts: every alert shown, and a way to press its buttons.
-import type { AlertButton, AlertOptions, AlertService } from './types';
+import { shownButtons, type AlertButton, type AlertOptions, type AlertService } from './types';
 
 export interface ShownAlert {
   title: string;
@@ -19,7 +19,7 @@ export class FakeAlert implements AlertService {
     buttons?: readonly AlertButton[],
     options?: AlertOptions,
   ): void {
-    this.shown.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], options, open: true });
+    this.shown.push({ title, message, buttons: shownButtons(buttons), options, open: true });
   }
 
   /** The alert shown last, if any. */

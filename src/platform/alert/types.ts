@@ -14,6 +14,13 @@ export interface AlertOptions {
   cancelable?: boolean;
 }
 
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+
+/** The buttons an alert shows, the same in both twins: one given none has a single "OK". */
+export function shownButtons(buttons: readonly AlertButton[] | undefined): readonly AlertButton[] {
+  return buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+}
+
 export interface AlertService {
   alert(
     title: string,

@@ -4,7 +4,7 @@
 // window.alert, more is a window.confirm whose OK presses the last button that
 // is not a cancel button and whose Cancel presses the cancel button (or the
 // first). A middle button of three cannot be reached through that fallback.
-import type { AlertButton, AlertOptions, AlertService } from './types';
+import { shownButtons, type AlertButton, type AlertOptions, type AlertService } from './types';
 
 export interface PendingAlert {
   readonly id: number;
@@ -15,8 +15,6 @@ export interface PendingAlert {
 }
 
 export type AlertListener = (alerts: readonly PendingAlert[]) => void;
-
-const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
 export class WebAlert implements AlertService {
   private open: readonly PendingAlert[] = [];
@@ -33,7 +31,7 @@ export class WebAlert implements AlertService {
       id: this.nextId++,
       title,
       message,
-      buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
+      buttons: shownButtons(buttons),
       options,
     };
     if (this.listeners.size === 0) {

@@ -1,7 +1,8 @@
 // The snapshot both twins hand out: a key and a plain JSON value.
 import type { DataSnapshot } from './types';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object (not a list): a node with children, or a record on the wire. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

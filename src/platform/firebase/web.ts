@@ -1,7 +1,7 @@
 // Web twin of fake.ts: Firebase played by the local simulated backend over
 // JSON and a server-sent event stream. The wire format is in README.md.
 import { databasePathSegments } from './databasePath';
-import { makeSnapshot } from './snapshot';
+import { isRecord, makeSnapshot } from './snapshot';
 import {
   DEFAULT_APP_NAME,
   type AuthListener,
@@ -61,10 +61,6 @@ function checkedBase(url: string | undefined, what: string): string {
     throw platformError(`Firebase ${what} must be a plain origin and path`, 'app/invalid-options');
   }
   return `${parsed.origin}${parsed.pathname.replace(/\/+$/, '')}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -1,9 +1,6 @@
 // NDEF message and NFC Forum URI record coding, shared by the web and fake
 // managers. A phone build gets the same from its native NFC library.
-import type { NdefRecord } from './types';
-
-export const TNF_WELL_KNOWN = 1;
-export const RTD_URI = 0x55; // "U"
+import { RTD_URI, TNF_WELL_KNOWN, type NdefRecord } from './types';
 
 /** URI identifier codes of the URI Record Type Definition; index = code. */
 export const URI_PREFIXES: readonly string[] = [

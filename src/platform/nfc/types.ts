@@ -3,6 +3,11 @@
 // The manager keeps one listener per event kind: setting a listener replaces
 // the one set before, so whoever set it last owns that kind of event.
 
+/** Type name format of the NFC Forum well-known types. */
+export const TNF_WELL_KNOWN = 1;
+/** Record type of the NFC Forum URI record: "U". */
+export const RTD_URI = 0x55;
+
 /** One NDEF record as the manager delivers it. */
 export interface NdefRecord {
   /** Type name format, 3 bits (1: NFC Forum well-known type). */

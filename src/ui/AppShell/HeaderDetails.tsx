@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { productIcon, productText } from '../../services/branding';
 import { Subtitle, Title } from '../UiKit';
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
 });
 
 function ProductHeader({ title }: { title: string }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     // Runs once per mount: the wordmark gives way to the title each time a framed screen opens.
@@ -59,12 +59,19 @@ function ProductHeader({ title }: { title: string }) {
     ]).start();
   }, [progress]);
 
-  const iconShift = progress.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [ICON_START, ICON_START, 0],
-  });
-  const wordmarkOpacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] });
-  const titleOpacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
+  // Made once per mount, so that a re-render of the frame does not attach
+  // fresh nodes to the native driver.
+  const { iconShift, wordmarkOpacity, titleOpacity } = useMemo(
+    () => ({
+      iconShift: progress.interpolate({
+        inputRange: [0, 0.5, 1],
+        outputRange: [ICON_START, ICON_START, 0],
+      }),
+      wordmarkOpacity: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] }),
+      titleOpacity: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }),
+    }),
+    [progress],
+  );
 
   return (
     <View style={styles.animatedRow}>

@@ -46,6 +46,6 @@ export function MenuButtonView({ hasNotification, openMenu }: MenuButtonViewProp
 
 /** Opens the menu drawer; its dot asks for the user's attention to the iOS printer profile. */
 export const MenuButton = containerBuilder(MenuButtonView)
-  .mapStateToProps((state) => ({ hasNotification: hasNotificationsInMenu(state) === true }))
-  .mapDispatchToProps((dispatch) => ({ openMenu: () => dispatch({ ...openNav() }) }))
+  .mapStateToProps((state) => ({ hasNotification: hasNotificationsInMenu(state) }))
+  .mapDispatchToProps((dispatch) => ({ openMenu: () => dispatch(openNav()) }))
   .build();
