@@ -2,6 +2,11 @@
 // ("kavro.<domain>", "<region>.kavro.<domain>"). It checks what the real one
 // checks before any answer: a bearer token it issued on "/m/secure/" paths,
 // the caller's organisation in the path, and the body's message shape.
+import { answer as failOpenAnswer } from './answers/failopen';
+import { answer as jobsAnswer } from './answers/jobs';
+import { answer as linkingAnswer } from './answers/linking';
+import { answer as onboardingAnswer } from './answers/onboarding';
+import { answer as releaseAnswer } from './answers/release';
 import { bodyProblem, mobileBackendClass } from './bodyCheck';
 import { isJsonType, refuse, type Answer, type SimContext } from './service';
 import { bearerToken } from './tokens';
@@ -193,6 +198,9 @@ export function checkGateway(ctx: SimContext): Answer | undefined {
   return undefined;
 }
 
+// Each area's endpoints answer in a file of their own under answers/.
+const AREA_ANSWERS = [linkingAnswer, onboardingAnswer, jobsAnswer, failOpenAnswer, releaseAnswer];
+
 export function handleGateway(ctx: SimContext): Answer | undefined {
   const { req, state } = ctx;
   if (req.method === 'POST' && req.path === '/m/public/mobile-gateway/verify-app-version/v1') {
@@ -204,6 +212,10 @@ export function handleGateway(ctx: SimContext): Answer | undefined {
         minimumVersionRequired: state.minimumVersion,
       },
     };
+  }
+  for (const area of AREA_ANSWERS) {
+    const answered = area(ctx);
+    if (answered) return answered;
   }
   return undefined;
 }
