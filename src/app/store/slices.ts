@@ -2,6 +2,10 @@
 // keys in the order of SLICE_KEY_ORDER; each area adds its slice here, one line
 // at its key's place, when its reducer exists.
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { jobDetailsReducer } from '../../jobs/jobDetailsSlice';
+import { jobListViewReducer } from '../../jobs/jobListViewSlice';
+import { jobModificationReducer } from '../../jobs/jobModification';
+import { printJobsReducer } from '../../jobs/printJobsSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
 import { printerNfcViewReducer } from '../../release/printerNfcView';
 import { mainNavigationReducer } from '../mainNavigation/mainNavigation';
@@ -35,6 +39,10 @@ interface SliceEntry {
 
 export const slices = [
   { key: 'mainNavigation', reducer: mainNavigationReducer },
+  { key: 'jobdetails', reducer: jobDetailsReducer },
+  { key: 'joblistview', reducer: jobListViewReducer },
+  { key: 'jobmodification', reducer: jobModificationReducer },
+  { key: 'printjobs', reducer: printJobsReducer },
   { key: 'printernfcview', reducer: printerNfcViewReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
