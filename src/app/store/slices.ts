@@ -2,6 +2,7 @@
 // keys in the order of SLICE_KEY_ORDER; each area adds its slice here, one line
 // at its key's place, when its reducer exists.
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { appConfigReducer } from '../../jobs/appConfig/appConfigSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
 import { printerNfcViewReducer } from '../../release/printerNfcView';
 import { mainNavigationReducer } from '../mainNavigation/mainNavigation';
@@ -38,6 +39,7 @@ export const slices = [
   { key: 'printernfcview', reducer: printerNfcViewReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
+  { key: 'appConfig', reducer: appConfigReducer },
 ] as const satisfies readonly SliceEntry[];
 
 type Slices = (typeof slices)[number];
