@@ -6,6 +6,7 @@
 // cancels the others and ends the join; the store's error hook takes it from there.
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { onboardingSaga } from '../../linking/onboarding';
 
 export type Workflow = Saga<[]>;
 
@@ -21,7 +22,6 @@ export function* rootSaga(members: readonly Workflow[] = rootWorkflows) {
 
 /**
  * Started on the store when it is created, each as a root task of its own, and
- * never restarted. The onboarding workflow of the linking area goes here,
- * beside `rootSaga`.
+ * never restarted: `rootSaga` and, beside it, the onboarding workflow.
  */
-export const processWorkflows: readonly Workflow[] = [rootSaga];
+export const processWorkflows: readonly Workflow[] = [rootSaga, onboardingSaga];
