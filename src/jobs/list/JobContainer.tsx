@@ -20,7 +20,7 @@ export interface JobContainerProps {
 function BoundRow(props: Omit<JobRowProps<PrintJob>, 'job'> & { job?: PrintJob }) {
   // The list holds only ids with records; a record that left between two renders draws nothing.
   if (!props.job) return null;
-  return <JobRow {...(props as JobRowProps)} />;
+  return <JobRow {...props} job={props.job} />;
 }
 
 export const JobContainer = containerBuilder(BoundRow)

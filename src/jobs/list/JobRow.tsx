@@ -1,7 +1,7 @@
 // One row of the job list: the state icon (press to select or deselect), the
 // name and summary line (press to open the details), and a swipe to the left
 // that reveals "Delete".
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Icon } from '../../ui/UiKit';
@@ -55,7 +55,7 @@ function DeleteAction({ onPress }: { onPress: () => void }) {
   );
 }
 
-function JobRowView({
+function JobRowView<J extends RowJob>({
   job,
   modifications,
   jobState,
@@ -63,7 +63,7 @@ function JobRowView({
   toggleJob,
   viewJob,
   removeJob,
-}: JobRowProps) {
+}: JobRowProps<J>) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {
@@ -138,7 +138,7 @@ function JobRowView({
 }
 
 /** The row is drawn again only when what it shows may have changed; the callbacks do not count. */
-function sameRow(a: JobRowProps, b: JobRowProps): boolean {
+function sameRow<J extends RowJob>(a: JobRowProps<J>, b: JobRowProps<J>): boolean {
   return (
     a.job === b.job &&
     a.modifications === b.modifications &&
@@ -148,7 +148,9 @@ function sameRow(a: JobRowProps, b: JobRowProps): boolean {
   );
 }
 
-export const JobRow = memo(JobRowView, sameRow);
+export const JobRow = memo(JobRowView, sameRow) as <J extends RowJob>(
+  props: JobRowProps<J>,
+) => ReactElement | null;
 
 const styles = StyleSheet.create({
   texts: { flex: 1, paddingVertical: 8 },

@@ -53,5 +53,5 @@ export function Shimmer({ width, height, borderRadius = 0, duration, delay = 0 }
 
 const styles = StyleSheet.create({
   base: { backgroundColor: BASE, overflow: 'hidden' },
-  band: { ...StyleSheet.absoluteFillObject, backgroundColor: BAND, opacity: 0.8 },
+  band: { ...StyleSheet.absoluteFill, backgroundColor: BAND, opacity: 0.8 },
 });
