@@ -77,7 +77,8 @@ function canvas(w, h) {
       }
     },
     triangle(ax, ay, bx, by, tx, ty, col) {
-      const area = (px0, py0, px1, py1, px2, py2) => (px1 - px0) * (py2 - py0) - (px2 - px0) * (py1 - py0);
+      const area = (px0, py0, px1, py1, px2, py2) =>
+        (px1 - px0) * (py2 - py0) - (px2 - px0) * (py1 - py0);
       const minX = Math.min(ax, bx, tx);
       const maxX = Math.max(ax, bx, tx);
       const minY = Math.min(ay, by, ty);
@@ -114,7 +115,8 @@ const PALE_GREEN = hex('#3CB371');
 function documentMark(c, x, y, s, col, ink) {
   c.roundRect(x, y, x + 26 * s, y + 34 * s, 2 * s, col);
   c.triangle(x + 18 * s, y, x + 26 * s, y, x + 26 * s, y + 8 * s, WHITE);
-  for (let i = 0; i < 3; i += 1) c.roundRect(x + 5 * s, y + (14 + i * 6) * s, x + 21 * s, y + (16 + i * 6) * s, 0, ink);
+  for (let i = 0; i < 3; i += 1)
+    c.roundRect(x + 5 * s, y + (14 + i * 6) * s, x + 21 * s, y + (16 + i * 6) * s, 0, ink);
 }
 
 // An exclamation mark centred on (cx, cy) with height h.

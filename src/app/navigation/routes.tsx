@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { JobListViewContainer } from '../../jobs/list/JobListViewContainer';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
@@ -55,6 +56,7 @@ export type NestedStackName = Exclude<keyof typeof RouteNames, 'Root'>;
 export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
+  Jobs: JobListViewContainer,
 };
 
 export function registeredRoutes(stack: keyof typeof RouteNames): string[] {
@@ -97,7 +99,10 @@ const RootStack = createStackNavigator();
 
 export function RootNavigator() {
   return (
-    <RootStack.Navigator initialRouteName={APPLOADING_ROUTE_NAME} screenOptions={RouteNames.Root.options}>
+    <RootStack.Navigator
+      initialRouteName={APPLOADING_ROUTE_NAME}
+      screenOptions={RouteNames.Root.options}
+    >
       {registeredRoutes('Root').map((name) => (
         <RootStack.Screen
           key={name}
