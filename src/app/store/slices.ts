@@ -4,7 +4,11 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { appConfigReducer } from '../../jobs/appConfig/appConfigSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
+import { customDialogReducer } from '../../release/customDialog';
+import { printerListViewReducer } from '../../release/printerListView';
 import { printerNfcViewReducer } from '../../release/printerNfcView';
+import { printerSelectionReducer } from '../../release/printerSelection';
+import { releaseReducer } from '../../release/release';
 import { mainNavigationReducer } from '../mainNavigation/mainNavigation';
 import { userReducer } from '../user/user';
 
@@ -35,8 +39,12 @@ interface SliceEntry {
 }
 
 export const slices = [
+  { key: 'customDialog', reducer: customDialogReducer },
   { key: 'mainNavigation', reducer: mainNavigationReducer },
+  { key: 'printerlistview', reducer: printerListViewReducer },
   { key: 'printernfcview', reducer: printerNfcViewReducer },
+  { key: 'printerselection', reducer: printerSelectionReducer },
+  { key: 'release', reducer: releaseReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
   { key: 'appConfig', reducer: appConfigReducer },
