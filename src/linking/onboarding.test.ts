@@ -42,6 +42,10 @@ describe('the "onboarding" slice', () => {
 });
 
 describe('the onboarding workflow', () => {
+  // A sign-in also wakes the other areas' workflows, which log that no user is stored.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     [undefined, false, 'false'],
     ['true', true, 'true'],
