@@ -3,6 +3,7 @@
 // at its key's place, when its reducer exists.
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
+import { remoteNotificationsReducer } from '../../linking/notifications/remoteNotifications';
 import { printerNfcViewReducer } from '../../release/printerNfcView';
 import { mainNavigationReducer } from '../mainNavigation/mainNavigation';
 import { userReducer } from '../user/user';
@@ -36,6 +37,7 @@ interface SliceEntry {
 export const slices = [
   { key: 'mainNavigation', reducer: mainNavigationReducer },
   { key: 'printernfcview', reducer: printerNfcViewReducer },
+  { key: 'remotenotifications', reducer: remoteNotificationsReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
 ] as const satisfies readonly SliceEntry[];
