@@ -6,12 +6,17 @@
 // cancels the others and ends the join; the store's error hook takes it from there.
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { appConfigSaga } from '../../jobs/appConfig/appConfigSaga';
 import { iosProfileSaga } from '../../linking/iosProfile/iosProfileSaga';
 import { remoteNotificationsSaga } from '../../linking/notifications/remoteNotificationsSaga';
 
 export type Workflow = Saga<[]>;
 
-export const rootWorkflows: readonly Workflow[] = [iosProfileSaga, remoteNotificationsSaga];
+export const rootWorkflows: readonly Workflow[] = [
+  appConfigSaga,
+  iosProfileSaga,
+  remoteNotificationsSaga,
+];
 
 /**
  * Runs the members side by side (the long-lived ones unless told otherwise);

@@ -2,9 +2,14 @@
 // keys in the order of SLICE_KEY_ORDER; each area adds its slice here, one line
 // at its key's place, when its reducer exists.
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { appConfigReducer } from '../../jobs/appConfig/appConfigSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
 import { remoteNotificationsReducer } from '../../linking/notifications/remoteNotifications';
+import { customDialogReducer } from '../../release/customDialog';
+import { printerListViewReducer } from '../../release/printerListView';
 import { printerNfcViewReducer } from '../../release/printerNfcView';
+import { printerSelectionReducer } from '../../release/printerSelection';
+import { releaseReducer } from '../../release/release';
 import { mainNavigationReducer } from '../mainNavigation/mainNavigation';
 import { userReducer } from '../user/user';
 
@@ -35,11 +40,16 @@ interface SliceEntry {
 }
 
 export const slices = [
+  { key: 'customDialog', reducer: customDialogReducer },
   { key: 'mainNavigation', reducer: mainNavigationReducer },
+  { key: 'printerlistview', reducer: printerListViewReducer },
   { key: 'printernfcview', reducer: printerNfcViewReducer },
+  { key: 'printerselection', reducer: printerSelectionReducer },
+  { key: 'release', reducer: releaseReducer },
   { key: 'remotenotifications', reducer: remoteNotificationsReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
+  { key: 'appConfig', reducer: appConfigReducer },
 ] as const satisfies readonly SliceEntry[];
 
 type Slices = (typeof slices)[number];
