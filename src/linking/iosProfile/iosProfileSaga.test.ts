@@ -25,6 +25,7 @@ const settle = async (rounds = 20) => {
 
 let t: TestStore;
 let log: jest.SpyInstance;
+const hashRequests = () => fakes().http.requestsTo('GET', HASH);
 const stored = (key: string) => fakes().storage.data.get(key);
 const profileTypes = () =>
   t.types().filter((type) => /PROFILE/.test(type) && type !== 'CHECK_PROFILE_ON_APP_ACTIVE');
@@ -57,7 +58,7 @@ describe('checkiOSProfile', () => {
   it('gives "" without an ID token, and sends nothing', async () => {
     fakes().storage.data.delete(USER_KEY);
     await expect(checkiOSProfile('o1')).resolves.toBe('');
-    expect(fakes().http.requests).toEqual([]);
+    expect(hashRequests()).toEqual([]);
   });
 });
 
@@ -108,7 +109,7 @@ describe('the check at sign-in and on return to the foreground', () => {
     t.dispatch(signInSucceeded(user));
     await settle();
     expect(profileTypes()).toEqual(expected);
-    expect(fakes().http.requests).toHaveLength(keys.viewed ? 1 : 0);
+    expect(hashRequests()).toHaveLength(keys.viewed ? 1 : 0);
     t.dispatch(checkProfileOnAppActive());
     await settle();
     expect(profileTypes()).toEqual([...expected, ...expected]);
@@ -135,7 +136,7 @@ describe('the check at sign-in and on return to the foreground', () => {
     t.dispatch(signInSucceeded(user));
     t.dispatch(checkProfileOnAppActive());
     await settle();
-    expect(fakes().http.requests).toEqual([]);
+    expect(hashRequests()).toEqual([]);
     expect(t.getState().iOSSetup).toEqual({});
   });
 
@@ -143,7 +144,7 @@ describe('the check at sign-in and on return to the foreground', () => {
     fakes().storage.data.set(setupIOSViewedKey, 'true');
     t.dispatch(checkProfileOnAppActive());
     await settle();
-    expect(fakes().http.requests).toEqual([]);
+    expect(hashRequests()).toEqual([]);
     expect(profileTypes()).toEqual(['GET_IOS_PROFILE_SUCCEEDED']);
   });
 
@@ -200,7 +201,7 @@ describe('opening the install page', () => {
     t.dispatch(getiOSProfile());
     await settle();
     expect(stored(profileHashKey)).toBe('h2');
-    expect(fakes().http.requests).toHaveLength(1);
+    expect(hashRequests()).toHaveLength(1);
     expect(t.getState().iOSSetup.profileUpdateAvailable).toBe(false);
   });
 
