@@ -13,6 +13,7 @@ function stubHandle(overrides: Partial<KavroHandle> = {}): KavroHandle {
     background: () => undefined,
     foreground: () => undefined,
     back: () => false,
+    notificationPermission: () => 0,
     openUrl: () => undefined,
     currentRoute: () => undefined,
     simPort: 4123,
@@ -95,6 +96,16 @@ describe('each control says what happened in words', () => {
     { button: 'Background', handle: {}, words: 'The app is in the background now.' },
     { button: 'Back', handle: { back: () => true }, words: 'The app took the back press.' },
     { button: 'Back', handle: { back: () => false }, words: 'There is nothing to go back to.' },
+    {
+      button: 'Allow notifications',
+      handle: { notificationPermission: () => 0 },
+      words: 'No notification prompt is open now.',
+    },
+    {
+      button: 'Deny notifications',
+      handle: { notificationPermission: () => 1 },
+      words: 'The prompt was answered: notifications denied.',
+    },
   ])('$button: "$words"', async ({ button, handle, words }) => {
     await render(<ControlPanel handle={stubHandle(handle)} examples={demoExamples()} />);
     await fireEvent.press(screen.getByLabelText(button));

@@ -47,6 +47,15 @@ const NETWORKS: [string, NetworkState, string][] = [
   ['Offline', { type: 'none', reachable: false }, 'The phone is offline now.'],
 ];
 
+const PERMISSION_ANSWERS: [string, 'granted' | 'denied', string][] = [
+  ['Allow notifications', 'granted', 'The prompt was answered: notifications allowed.'],
+  ['Deny notifications', 'denied', 'The prompt was answered: notifications denied.'],
+];
+
+function permissionOutcome(prompts: number, answered: string): string {
+  return prompts === 0 ? 'No notification prompt is open now.' : answered;
+}
+
 const TAG_OUTCOMES: Record<TagDelivery, string> = {
   'technology-request': 'A screen waiting to read or write a tag took it.',
   listener: 'The screen listening for tags read it.',
@@ -141,6 +150,19 @@ export function ControlPanel({
             handle.back() ? 'The app took the back press.' : 'There is nothing to go back to.',
           )}
         />
+      </View>
+
+      <Text style={styles.section}>Notification prompt (Android)</Text>
+      <View style={styles.row}>
+        {PERMISSION_ANSWERS.map(([label, answer, answered]) => (
+          <Button
+            key={label}
+            label={label}
+            onPress={run('answer the notification prompt', () =>
+              permissionOutcome(handle.notificationPermission(answer), answered),
+            )}
+          />
+        ))}
       </View>
 
       <Text style={styles.section}>Incoming link</Text>

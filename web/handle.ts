@@ -5,6 +5,7 @@
 import { navigationRef } from '../src/app/navigation/NavigationService';
 import type { ConnectionType } from '../src/platform/network';
 import type { TagDelivery } from '../src/platform/nfc/fake';
+import type { PermissionAnswer } from '../src/platform/notificationPermission';
 import { webControls } from '../src/platform/web';
 
 /** The panel's network switch: the connection type and whether the internet is reachable. */
@@ -23,6 +24,8 @@ export interface KavroHandle {
   foreground(): void;
   /** Presses Android's back button; true when the app or the navigator took it. */
   back(): boolean;
+  /** The user answers Android's notification-permission prompt; says how many prompts were open. */
+  notificationPermission(answer: Extract<PermissionAnswer, 'granted' | 'denied'>): number;
   /** A link is opened on the phone while the app runs. */
   openUrl(url: string): void;
   /** The innermost route the navigator shows, once it is ready. */
@@ -63,6 +66,10 @@ function makeHandle(simPort: number | undefined): KavroHandle {
       if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
       navigationRef.goBack();
       return true;
+    },
+    notificationPermission: (answer) => {
+      const prompt = controls.notificationPermission ?? missing('notification permission');
+      return answer === 'granted' ? prompt.grant() : prompt.deny();
     },
     openUrl: (url) => {
       globalThis.dispatchEvent(new CustomEvent('kavro:url', { detail: url }));
