@@ -9,6 +9,7 @@ import { closeServer, EdgeNodes, type EdgeNode } from './edge';
 import { handleFirebase } from './firebase';
 import { checkGateway, checkSecureToken, handleGateway } from './gateway';
 import { classifyHost, simHosts, type HostInfo, type Service } from './hosts';
+import { handleProduct } from './product';
 import { handleRelay, RELAY_PATH } from './relay';
 import { isJsonType, type Answer, type Handler, type SimContext } from './service';
 import { SimState, type IssuedUser, type LoggedRequest, type SeedData } from './state';
@@ -48,6 +49,7 @@ const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> 
   firebase: { handle: handleFirebase },
   relay: { handle: handleRelay },
   shortLink: { handle: handleShortLink },
+  product: { handle: handleProduct },
 };
 
 // Only pages on this machine may call the sim from a browser.

@@ -4,6 +4,8 @@
 // error rather than doing nothing.
 import { navigationRef } from '../src/app/navigation/NavigationService';
 import type { ConnectionType } from '../src/platform/network';
+import type { TagDelivery } from '../src/platform/nfc/fake';
+import type { PermissionAnswer } from '../src/platform/notificationPermission';
 import { webControls } from '../src/platform/web';
 
 /** The panel's network switch: the connection type and whether the internet is reachable. */
@@ -14,7 +16,7 @@ export interface NetworkState {
 
 export interface KavroHandle {
   /** A tag holding one URI record comes near the phone; says who received it. */
-  nfcTag(url: string): string;
+  nfcTag(url: string): TagDelivery;
   /** The camera's scanner sees a QR code with the text; answers how many previews got it. */
   scanCode(text: string): number;
   setNetwork(state: NetworkState): void;
@@ -22,6 +24,8 @@ export interface KavroHandle {
   foreground(): void;
   /** Presses Android's back button; true when the app or the navigator took it. */
   back(): boolean;
+  /** The user answers Android's notification-permission prompt; says how many prompts were open. */
+  notificationPermission(answer: Extract<PermissionAnswer, 'granted' | 'denied'>): number;
   /** A link is opened on the phone while the app runs. */
   openUrl(url: string): void;
   /** The innermost route the navigator shows, once it is ready. */
@@ -47,8 +51,12 @@ function makeHandle(simPort: number | undefined): KavroHandle {
     nfcTag: (url) => (controls.nfc ?? missing('NFC')).tapUri(url),
     scanCode: (text) => (controls.camera ?? missing('camera')).scan(text),
     setNetwork: ({ type, reachable }) =>
-      (controls.network ?? missing('network state')).setState({ type, isInternetReachable: reachable }),
-    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+      (controls.network ?? missing('network state')).setState({
+        type,
+        isInternetReachable: reachable,
+      }),
+    currentRoute: () =>
+      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
     background: () => appEvents().setAppState('background'),
     foreground: () => appEvents().setAppState('active'),
     // On a phone the navigator takes a press that the app leaves alone; a
@@ -58,6 +66,10 @@ function makeHandle(simPort: number | undefined): KavroHandle {
       if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
       navigationRef.goBack();
       return true;
+    },
+    notificationPermission: (answer) => {
+      const prompt = controls.notificationPermission ?? missing('notification permission');
+      return answer === 'granted' ? prompt.grant() : prompt.deny();
     },
     openUrl: (url) => {
       globalThis.dispatchEvent(new CustomEvent('kavro:url', { detail: url }));

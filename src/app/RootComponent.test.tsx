@@ -1,25 +1,48 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { enableScreens } from 'react-native-screens';
 import { fakes } from '../platform/fakes';
 import { NavigationService } from './navigation/NavigationService';
 import { makeTestStore } from './store/testStore';
 import { RootComponent } from './RootComponent';
 
+// The test host has no native screens module, which the real switch reports
+// on the console; the launch needs only the switch to have been made.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
+const screensSwitchedOnAtLoad = jest.mocked(enableScreens).mock.calls.length;
+
 const VERIFY = 'https://kavro.quivane.localhost/m/public/mobile-gateway/verify-app-version/v1';
 
 beforeEach(() => {
+  // The stacks animate each change of screen on animation frames; fake timers
+  // let every transition finish inside act().
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   makeTestStore({ startWorkflows: false });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets pending work and screen transitions run to their end. */
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
 
 async function launch() {
   await render(<RootComponent />);
-  await act(async () => {
-    await new Promise((r) => setImmediate(r));
-  });
+  await settle();
 }
+
+test('loading the root switches on native screen containers', () => {
+  expect(screensSwitchedOnAtLoad).toBe(1);
+});
 
 test('a cold start shows the loading screen first, then goes to linking', async () => {
   const held = fakes().http.hold('POST', VERIFY);
@@ -29,8 +52,8 @@ test('a cold start shows the loading screen first, then goes to linking', async 
   expect(screen.queryByText('Update needed')).toBeNull();
   await act(async () => {
     held.resolve({ body: { forceUpdate: false } });
-    await new Promise((r) => setImmediate(r));
   });
+  await settle();
   expect(requested).toHaveBeenCalledWith('AuthLinking');
 });
 
@@ -54,8 +77,8 @@ test('after a sign-out, navigating to the loading screen decides again and heads
   await act(async () => {
     await signOut();
     NavigationService.navigate('AppLoading');
-    await new Promise((r) => setImmediate(r));
   });
+  await settle();
   expect(NavigationService.getCurrentRoute()?.name).toBe('AppLoading');
   expect(requested.mock.calls.map(([name]) => name)).toEqual(['AppLoading', 'AuthLinking']);
 });

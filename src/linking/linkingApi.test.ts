@@ -1,6 +1,7 @@
 import { fakes } from '../platform/fakes';
 import { PRODUCT_BASE_URL_KEY } from '../services/baseUrlStore';
 import { settings } from '../services/settings';
+import { UserStorage } from '../services/userStorage';
 import { HTTPError } from './httpError';
 import { claimAuthTokenV2, getConnectedURLShortLink, verifyAdmin } from './linkingApi';
 
@@ -161,7 +162,15 @@ describe('asking whether the user is an administrator', () => {
   const url = `https://kavro.${settings().domain}/m/secure/mobile-gateway/org/o%2F1/verify-admin/v1`;
 
   beforeEach(async () => {
-    fakes().storage.data.set('@KAVRO:user', JSON.stringify({ userId: 'u1', orgId: 'o/1' }));
+    // The user's storage and the ID-token lookup write development log lines.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await UserStorage.save({
+      authToken: 't',
+      userId: 'u1',
+      userEmail: '',
+      orgId: 'o/1',
+      isAdmin: false,
+    });
     fakes().firebase.auth.setUser('fb', 'id-token');
     await fakes().firebase.initializeApp({ apiKey: 'k' });
   });
@@ -175,4 +184,5 @@ describe('asking whether the user is an administrator', () => {
     await expect(verifyAdmin('o/1')).resolves.toBe(isAdmin);
     expect(fakes().http.requests[0].headers.Authorization).toBe('Bearer id-token');
   });
+  afterEach(() => jest.restoreAllMocks());
 });

@@ -59,6 +59,8 @@ const USER = {
 let navigate: jest.SpyInstance;
 let test$: ReturnType<typeof makeTestStore>;
 beforeEach(() => {
+  // Storing the user and reading the options write development log lines.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   test$ = makeTestStore({ startWorkflows: false });
 });

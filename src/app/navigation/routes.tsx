@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { JobListViewContainer } from '../../jobs/list/JobListViewContainer';
+import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
+import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
@@ -57,6 +59,8 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
   Jobs: JobListViewContainer,
+  RequestPermissions: RequestPermissionsContainer,
+  MobileReady: MobileReadyContainer,
 };
 
 export function registeredRoutes(stack: keyof typeof RouteNames): string[] {
