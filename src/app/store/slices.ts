@@ -4,6 +4,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { appConfigReducer } from '../../jobs/appConfig/appConfigSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
+import { remoteNotificationsReducer } from '../../linking/notifications/remoteNotifications';
 import { customDialogReducer } from '../../release/customDialog';
 import { printerListViewReducer } from '../../release/printerListView';
 import { printerNfcViewReducer } from '../../release/printerNfcView';
@@ -45,6 +46,7 @@ export const slices = [
   { key: 'printernfcview', reducer: printerNfcViewReducer },
   { key: 'printerselection', reducer: printerSelectionReducer },
   { key: 'release', reducer: releaseReducer },
+  { key: 'remotenotifications', reducer: remoteNotificationsReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
   { key: 'appConfig', reducer: appConfigReducer },
