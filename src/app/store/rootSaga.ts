@@ -6,10 +6,11 @@
 // cancels the others and ends the join; the store's error hook takes it from there.
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { printJobsSaga } from '../../jobs/printJobsSaga';
 
 export type Workflow = Saga<[]>;
 
-export const rootWorkflows: readonly Workflow[] = [];
+export const rootWorkflows: readonly Workflow[] = [printJobsSaga];
 
 /**
  * Runs the members side by side (the long-lived ones unless told otherwise);
