@@ -3,7 +3,7 @@
 // an edge node's job list. Both sources are outside input, so every field is
 // read by its type and falls back to a safe value instead of passing a wrong
 // type on to the screens.
-import type { JobAttributeGroups } from './jobAttributeTypes';
+import type { JobAttributeGroups } from './appConfig/appConfigTypes';
 
 /** A job's id as its source gave it; an edge node may send a number. */
 export type JobId = string | number;

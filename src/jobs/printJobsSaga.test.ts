@@ -44,6 +44,8 @@ beforeEach(async () => {
   await UserStorage.save(user);
   fakes().firebase.auth.setUser('fb-1', 'id-token-A');
   t.dispatch(signInSucceeded(user));
+  // The sign-in's own work (the app configuration) ends before each test begins.
+  await settle();
 });
 
 afterEach(() => {
@@ -106,9 +108,11 @@ describe('deleting a job', () => {
   it.each([
     ['a status outside 200 to 299', () => http().answer('POST', cancelUrl, { status: 404 })],
     ['no network', () => http().fail('POST', cancelUrl)],
-    ['no Firebase user', () => fakes().firebase.auth.loseUser()],
+    ['a failed ID-token request', () => fakes().firebase.auth.currentUser?.failNextIdToken()],
+    ['no stored user', () => UserStorage.clear()],
   ])('brings the job back and tells the user on %s', async (_, arrange) => {
-    arrange();
+    http().answer('POST', cancelUrl, { status: 204 });
+    await arrange();
     t.dispatch(updatePrintJobs({ printJobs: [aJob({ jobId: 'A' })], jobSource: 'firebase' }));
     t.dispatch(removeJob({ jobId: 'A' }));
     expect(t.getState().joblistview.printJobStates.A.deleted).toBe(true);
@@ -141,12 +145,16 @@ describe('clearing the failed jobs', () => {
     expect(currentToast()).toBeNull();
   });
 
-  it('drops a failure silently', async () => {
-    fakes().firebase.auth.loseUser();
+  it.each([
+    ['no network', (url: string) => http().fail('POST', url)],
+    ['no stored user', () => UserStorage.clear()],
+    ['a failed ID-token request', () => fakes().firebase.auth.currentUser?.failNextIdToken()],
+  ])('drops a failure silently: %s', async (_, arrange) => {
+    const url = await getFullURL(CLEAR_FAILED_JOBS_PATH, 'org-7');
+    await arrange(url);
     const before = t.actions.length;
     t.dispatch(clearFailedJobs());
     await settle();
-    expect(http().requests).toEqual([]);
     expect(typesAfter(before)).toEqual(['CLEAR_FAILED_JOBS']);
     expect(currentToast()).toBeNull();
   });

@@ -6,11 +6,12 @@
 // cancels the others and ends the join; the store's error hook takes it from there.
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { appConfigSaga } from '../../jobs/appConfig/appConfigSaga';
 import { printJobsSaga } from '../../jobs/printJobsSaga';
 
 export type Workflow = Saga<[]>;
 
-export const rootWorkflows: readonly Workflow[] = [printJobsSaga];
+export const rootWorkflows: readonly Workflow[] = [appConfigSaga, printJobsSaga];
 
 /**
  * Runs the members side by side (the long-lived ones unless told otherwise);

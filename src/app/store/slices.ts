@@ -2,12 +2,17 @@
 // keys in the order of SLICE_KEY_ORDER; each area adds its slice here, one line
 // at its key's place, when its reducer exists.
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { appConfigReducer } from '../../jobs/appConfig/appConfigSlice';
 import { jobDetailsReducer } from '../../jobs/jobDetailsSlice';
 import { jobListViewReducer } from '../../jobs/jobListViewSlice';
 import { jobModificationReducer } from '../../jobs/jobModification';
 import { printJobsReducer } from '../../jobs/printJobsSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
+import { customDialogReducer } from '../../release/customDialog';
+import { printerListViewReducer } from '../../release/printerListView';
 import { printerNfcViewReducer } from '../../release/printerNfcView';
+import { printerSelectionReducer } from '../../release/printerSelection';
+import { releaseReducer } from '../../release/release';
 import { mainNavigationReducer } from '../mainNavigation/mainNavigation';
 import { userReducer } from '../user/user';
 
@@ -38,14 +43,19 @@ interface SliceEntry {
 }
 
 export const slices = [
+  { key: 'customDialog', reducer: customDialogReducer },
   { key: 'mainNavigation', reducer: mainNavigationReducer },
   { key: 'jobdetails', reducer: jobDetailsReducer },
   { key: 'joblistview', reducer: jobListViewReducer },
   { key: 'jobmodification', reducer: jobModificationReducer },
   { key: 'printjobs', reducer: printJobsReducer },
+  { key: 'printerlistview', reducer: printerListViewReducer },
   { key: 'printernfcview', reducer: printerNfcViewReducer },
+  { key: 'printerselection', reducer: printerSelectionReducer },
+  { key: 'release', reducer: releaseReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
+  { key: 'appConfig', reducer: appConfigReducer },
 ] as const satisfies readonly SliceEntry[];
 
 type Slices = (typeof slices)[number];
