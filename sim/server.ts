@@ -9,6 +9,7 @@ import { closeServer, EdgeNodes, type EdgeNode } from './edge';
 import { handleFirebase } from './firebase';
 import { checkGateway, checkSecureToken, handleGateway } from './gateway';
 import { classifyHost, simHosts, type HostInfo, type Service } from './hosts';
+import { handleProduct } from './product';
 import { handleRelay, RELAY_PATH } from './relay';
 import { isJsonType, type Answer, type Handler, type SimContext } from './service';
 import { SimState, type IssuedUser, type LoggedRequest, type SeedData } from './state';
@@ -46,6 +47,7 @@ const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> 
   cloud: { check: checkGateway, handle: handleGateway },
   firebase: { handle: handleFirebase },
   relay: { handle: handleRelay },
+  product: { handle: handleProduct },
 };
 
 // Only pages on this machine may call the sim from a browser.

@@ -8,10 +8,17 @@ import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { appConfigSaga } from '../../jobs/appConfig/appConfigSaga';
 import { printJobsSaga } from '../../jobs/printJobsSaga';
+import { iosProfileSaga } from '../../linking/iosProfile/iosProfileSaga';
+import { remoteNotificationsSaga } from '../../linking/notifications/remoteNotificationsSaga';
 
 export type Workflow = Saga<[]>;
 
-export const rootWorkflows: readonly Workflow[] = [appConfigSaga, printJobsSaga];
+export const rootWorkflows: readonly Workflow[] = [
+  appConfigSaga,
+  printJobsSaga,
+  iosProfileSaga,
+  remoteNotificationsSaga,
+];
 
 /**
  * Runs the members side by side (the long-lived ones unless told otherwise);
