@@ -12,6 +12,7 @@ import { offlineJobsSaga } from '../../jobs/offlineJobs/offlineJobsSaga';
 import { printJobsSaga } from '../../jobs/printJobsSaga';
 import { iosProfileSaga } from '../../linking/iosProfile/iosProfileSaga';
 import { remoteNotificationsSaga } from '../../linking/notifications/remoteNotificationsSaga';
+import { onboardingSaga } from '../../linking/onboarding';
 
 export type Workflow = Saga<[]>;
 
@@ -34,7 +35,6 @@ export function* rootSaga(members: readonly Workflow[] = rootWorkflows) {
 
 /**
  * Started on the store when it is created, each as a root task of its own, and
- * never restarted. The onboarding workflow of the linking area goes here,
- * beside `rootSaga`.
+ * never restarted: `rootSaga` and, beside it, the onboarding workflow.
  */
-export const processWorkflows: readonly Workflow[] = [rootSaga];
+export const processWorkflows: readonly Workflow[] = [rootSaga, onboardingSaga];

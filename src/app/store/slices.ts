@@ -9,6 +9,7 @@ import { jobModificationReducer } from '../../jobs/jobModification';
 import { printJobsReducer } from '../../jobs/printJobsSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
 import { remoteNotificationsReducer } from '../../linking/notifications/remoteNotifications';
+import { onboardingReducer } from '../../linking/onboarding';
 import { customDialogReducer } from '../../release/customDialog';
 import { printerListViewReducer } from '../../release/printerListView';
 import { printerNfcViewReducer } from '../../release/printerNfcView';
@@ -55,6 +56,7 @@ export const slices = [
   { key: 'printerselection', reducer: printerSelectionReducer },
   { key: 'release', reducer: releaseReducer },
   { key: 'remotenotifications', reducer: remoteNotificationsReducer },
+  { key: 'onboarding', reducer: onboardingReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
   { key: 'appConfig', reducer: appConfigReducer },
