@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { JobListViewContainer } from '../../jobs/list/JobListViewContainer';
+import { NoInternetContainer } from '../../jobs/noInternet/NoInternetContainer';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
@@ -59,6 +60,7 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
   Jobs: JobListViewContainer,
+  NoInternet: NoInternetContainer,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
 };

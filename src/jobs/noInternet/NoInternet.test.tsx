@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { makeTestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
 import { NoInternet, WITH_OFFLINE_PRINTING, WITHOUT_OFFLINE_PRINTING } from './NoInternet';
+import { NoInternetContainer } from './NoInternetContainer';
 
 const FLAG = '@KAVRO:offlinePrintingEnabled';
 
-async function renderScreen(tryAgain = jest.fn()) {
-  await render(<NoInternet tryAgain={tryAgain} />);
-  return tryAgain;
+async function renderScreen() {
+  await render(<NoInternet tryAgain={jest.fn()} />);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -44,17 +46,23 @@ describe('the no-internet screen', () => {
     expect(screen.getByText(WITHOUT_OFFLINE_PRINTING)).toBeOnTheScreen();
   });
 
-  it('asks once for two presses of "Try again" within 200 ms, and again after', async () => {
-    const tryAgain = await renderScreen();
+  it('asks the printing mode to be chosen again once for two presses within 200 ms', async () => {
+    const test = makeTestStore({ startWorkflows: false });
+    await render(
+      <Provider store={test.store}>
+        <NoInternetContainer />
+      </Provider>,
+    );
+    const retries = () => test.types().filter((t) => t === 'failopen/CONNSTATE_RETRY');
     const button = screen.getByRole('button', { name: 'Try again' });
     await fireEvent.press(button);
     expect(button).toBeDisabled();
     await act(() => jest.advanceTimersByTime(150));
     await fireEvent.press(button);
-    expect(tryAgain).toHaveBeenCalledTimes(1);
+    expect(retries()).toHaveLength(1);
     await act(() => jest.advanceTimersByTime(50));
     expect(button).toBeEnabled();
     await fireEvent.press(button);
-    expect(tryAgain).toHaveBeenCalledTimes(2);
+    expect(retries()).toHaveLength(2);
   });
 });
