@@ -13,6 +13,7 @@ import { handleProduct } from './product';
 import { handleRelay, RELAY_PATH } from './relay';
 import { isJsonType, type Answer, type Handler, type SimContext } from './service';
 import { SimState, type IssuedUser, type LoggedRequest, type SeedData } from './state';
+import { handleShortLink } from './shortLink';
 import { serveStatic } from './static';
 
 export interface SimLogger {
@@ -48,6 +49,7 @@ const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> 
   firebase: { handle: handleFirebase },
   relay: { handle: handleRelay },
   product: { handle: handleProduct },
+  shortLink: { handle: handleShortLink },
 };
 
 // Only pages on this machine may call the sim from a browser.

@@ -9,6 +9,7 @@ import type { Saga } from 'redux-saga';
 import { appConfigSaga } from '../../jobs/appConfig/appConfigSaga';
 import { iosProfileSaga } from '../../linking/iosProfile/iosProfileSaga';
 import { remoteNotificationsSaga } from '../../linking/notifications/remoteNotificationsSaga';
+import { onboardingSaga } from '../../linking/onboarding';
 
 export type Workflow = Saga<[]>;
 
@@ -28,7 +29,6 @@ export function* rootSaga(members: readonly Workflow[] = rootWorkflows) {
 
 /**
  * Started on the store when it is created, each as a root task of its own, and
- * never restarted. The onboarding workflow of the linking area goes here,
- * beside `rootSaga`.
+ * never restarted: `rootSaga` and, beside it, the onboarding workflow.
  */
-export const processWorkflows: readonly Workflow[] = [rootSaga];
+export const processWorkflows: readonly Workflow[] = [rootSaga, onboardingSaga];

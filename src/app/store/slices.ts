@@ -5,6 +5,7 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { appConfigReducer } from '../../jobs/appConfig/appConfigSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
 import { remoteNotificationsReducer } from '../../linking/notifications/remoteNotifications';
+import { onboardingReducer } from '../../linking/onboarding';
 import { customDialogReducer } from '../../release/customDialog';
 import { printerListViewReducer } from '../../release/printerListView';
 import { printerNfcViewReducer } from '../../release/printerNfcView';
@@ -47,6 +48,7 @@ export const slices = [
   { key: 'printerselection', reducer: printerSelectionReducer },
   { key: 'release', reducer: releaseReducer },
   { key: 'remotenotifications', reducer: remoteNotificationsReducer },
+  { key: 'onboarding', reducer: onboardingReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
   { key: 'appConfig', reducer: appConfigReducer },
