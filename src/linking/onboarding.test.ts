@@ -42,6 +42,15 @@ describe('the "onboarding" slice', () => {
 });
 
 describe('the onboarding workflow', () => {
+  // The other workflows that a sign-in starts log as they go: the app
+  // configuration fetch that no user is stored, the printer-profile check a
+  // storage that fails.
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     [undefined, false, 'false'],
     ['true', true, 'true'],
