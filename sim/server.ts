@@ -48,8 +48,8 @@ const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> 
   cloud: { check: checkGateway, handle: handleGateway },
   firebase: { handle: handleFirebase },
   relay: { handle: handleRelay },
-  product: { handle: handleProduct },
   shortLink: { handle: handleShortLink },
+  product: { handle: handleProduct },
 };
 
 // Only pages on this machine may call the sim from a browser.
