@@ -46,8 +46,8 @@ const NETWORKS: [string, NetworkState][] = [
 ];
 
 const PERMISSION_ANSWERS: [string, 'granted' | 'denied'][] = [
-  ['Allow notifications', 'granted'],
-  ['Deny notifications', 'denied'],
+  ['Grant permission', 'granted'],
+  ['Deny permission', 'denied'],
 ];
 
 export function ControlPanel({ handle }: { handle: KavroHandle }) {
