@@ -124,11 +124,9 @@ describe('relink and onboarding', () => {
       const beforePermission = await lastSeq(sim);
       await app(page).getByText("Okay, let's do it!").click();
       await until('the prompt answered in the panel', async () => {
-        await panel(page).getByRole('button', { name: 'Grant permission' }).click();
-        const outcome = await panel(page)
-          .getByText(/^Grant permission: prompts answered/)
-          .textContent();
-        return outcome?.endsWith(': 1') ? true : undefined;
+        await panel(page).getByRole('button', { name: 'Allow notifications' }).click();
+        const outcome = await panel(page).getByLabel('Outcome').textContent();
+        return outcome === 'The prompt was answered: notifications allowed.' ? true : undefined;
       });
       await app(page).getByText('Success! Your mobile phone is ready').waitFor();
       expectUploads(await answered(sim, UPLOAD_PATH, beforePermission), user.userId);
