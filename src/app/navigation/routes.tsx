@@ -4,6 +4,7 @@ import { JobListViewContainer } from '../../jobs/list/JobListViewContainer';
 import { NoInternetContainer } from '../../jobs/noInternet/NoInternetContainer';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
+import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
@@ -61,6 +62,7 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
   Jobs: JobListViewContainer,
   NoInternet: NoInternetContainer,
+  StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
 };
