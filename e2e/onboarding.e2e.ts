@@ -89,10 +89,13 @@ describe('relink and onboarding', () => {
   const { road } = browserRoads(__filename);
 
   road(
-    'a user of an older version reaches "StartRelink" and is relinked with the stored token',
+    'a user of an older version is relinked with the stored token and goes on to "Jobs"',
     async ({ page, sim, appUrl }) => {
       const user = await relinkAtStart(page, sim, appUrl);
-      expect(await page.evaluate(() => window.__kavro!.currentRoute())).toBe('StartRelink');
+      // A relink that succeeds goes on to the job list.
+      await until('the job list after the relink', async () =>
+        (await page.evaluate(() => window.__kavro!.currentRoute())) === 'Jobs' ? true : undefined,
+      );
       const [claim] = await answered(sim, CLAIM_PATH);
       expect(claim).toMatchObject({ method: 'POST', status: 200 });
       expect(claim.headers.authorization).toBe(`Bearer ${user.linkingToken}`);
