@@ -69,7 +69,10 @@ async function relinkAtStart(
   const user = users[0];
   await storeBeforeFirstStart(page, olderRecord(user));
   await page.goto(appUrl());
-  await app(page).getByText('Please wait while we check your account link').waitFor();
+  // A quick relink moves on to the job list at once; the relink screen stays below it, hidden.
+  await app(page)
+    .getByText('Please wait while we check your account link')
+    .waitFor({ state: 'attached' });
   await until('the relinked record', async () =>
     (await storedRecord(page))?.migrationVersion === 2 ? true : undefined,
   );
