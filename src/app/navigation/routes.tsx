@@ -2,6 +2,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { type ComponentType } from 'react';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
+import { AuthLinking } from '../../linking/screens/AuthLinking';
+import { LinkSuccess } from '../../linking/screens/LinkSuccess';
+import { LinkWithCode } from '../../linking/screens/LinkWithCode';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
@@ -57,6 +60,9 @@ export type NestedStackName = Exclude<keyof typeof RouteNames, 'Root'>;
 export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
+  AuthLinking,
+  LinkWithCode,
+  LinkSuccess,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
 };
@@ -101,7 +107,10 @@ const RootStack = createStackNavigator();
 
 export function RootNavigator() {
   return (
-    <RootStack.Navigator initialRouteName={APPLOADING_ROUTE_NAME} screenOptions={RouteNames.Root.options}>
+    <RootStack.Navigator
+      initialRouteName={APPLOADING_ROUTE_NAME}
+      screenOptions={RouteNames.Root.options}
+    >
       {registeredRoutes('Root').map((name) => (
         <RootStack.Screen
           key={name}
