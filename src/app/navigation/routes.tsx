@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { type ComponentType } from 'react';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
+import { AcceptInvite } from '../../linking/screens/AcceptInvite';
 import { AuthLinking } from '../../linking/screens/AuthLinking';
 import { LinkSuccess } from '../../linking/screens/LinkSuccess';
 import { LinkWithCode } from '../../linking/screens/LinkWithCode';
@@ -61,6 +62,7 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
   AuthLinking,
+  AcceptInvite,
   LinkWithCode,
   LinkSuccess,
   RequestPermissions: RequestPermissionsContainer,
