@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { type ComponentType } from 'react';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
+import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
 import { AcceptInvite } from '../../linking/screens/AcceptInvite';
 import { AuthLinking } from '../../linking/screens/AuthLinking';
 import { LinkSuccess } from '../../linking/screens/LinkSuccess';
@@ -65,6 +66,7 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   AcceptInvite,
   LinkWithCode,
   LinkSuccess,
+  StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
 };

@@ -7,6 +7,9 @@
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { appConfigSaga } from '../../jobs/appConfig/appConfigSaga';
+import { failOpenSaga } from '../../jobs/failOpen/failOpenSaga';
+import { offlineJobsSaga } from '../../jobs/offlineJobs/offlineJobsSaga';
+import { printJobsSaga } from '../../jobs/printJobsSaga';
 import { iosProfileSaga } from '../../linking/iosProfile/iosProfileSaga';
 import { remoteNotificationsSaga } from '../../linking/notifications/remoteNotificationsSaga';
 import { onboardingSaga } from '../../linking/onboarding';
@@ -15,6 +18,9 @@ export type Workflow = Saga<[]>;
 
 export const rootWorkflows: readonly Workflow[] = [
   appConfigSaga,
+  printJobsSaga,
+  offlineJobsSaga,
+  failOpenSaga,
   iosProfileSaga,
   remoteNotificationsSaga,
 ];
