@@ -5,6 +5,10 @@ import { NoInternetContainer } from '../../jobs/noInternet/NoInternetContainer';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
+import { AcceptInvite } from '../../linking/screens/AcceptInvite';
+import { AuthLinking } from '../../linking/screens/AuthLinking';
+import { LinkSuccess } from '../../linking/screens/LinkSuccess';
+import { LinkWithCode } from '../../linking/screens/LinkWithCode';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
@@ -62,6 +66,10 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
   Jobs: JobListViewContainer,
   NoInternet: NoInternetContainer,
+  AuthLinking,
+  AcceptInvite,
+  LinkWithCode,
+  LinkSuccess,
   StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
