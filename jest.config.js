@@ -23,7 +23,12 @@ const transformed = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/sim/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/sim/**/*.test.{ts,tsx}',
+    '<rootDir>/scripts/**/*.test.{ts,tsx}',
+    '<rootDir>/jest/**/*.test.{ts,tsx}',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // A first test in a file pays for loading React Native on a cold transform

@@ -177,9 +177,12 @@ describe('an error that escapes the root join', () => {
         .map((c) => c.name);
   }
 
+  let loggedErrors: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The hook writes every error it handles to the development log.
+    loggedErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -248,6 +251,9 @@ describe('an error that escapes the root join', () => {
 
     fakes().alert.press('Close App');
     expect(fakes().appExit.exitCount).toBe(1);
+    expect(loggedErrors.mock.calls).toEqual([
+      ['[onError] error:', expect.objectContaining({ message: 'lost the plot' })],
+    ]);
   });
 
   it('ends only the screen task when a screen workflow fails, and reports it the same way', () => {
