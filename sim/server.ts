@@ -12,6 +12,7 @@ import { classifyHost, simHosts, type HostInfo, type Service } from './hosts';
 import { handleRelay, RELAY_PATH } from './relay';
 import { isJsonType, type Answer, type Handler, type SimContext } from './service';
 import { SimState, type IssuedUser, type LoggedRequest, type SeedData } from './state';
+import { handleShortLink } from './shortLink';
 import { serveStatic } from './static';
 
 export interface SimLogger {
@@ -46,6 +47,7 @@ const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> 
   cloud: { check: checkGateway, handle: handleGateway },
   firebase: { handle: handleFirebase },
   relay: { handle: handleRelay },
+  shortLink: { handle: handleShortLink },
 };
 
 // Only pages on this machine may call the sim from a browser.

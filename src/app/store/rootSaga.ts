@@ -7,6 +7,7 @@
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { appConfigSaga } from '../../jobs/appConfig/appConfigSaga';
+import { onboardingSaga } from '../../linking/onboarding';
 
 export type Workflow = Saga<[]>;
 
@@ -22,7 +23,6 @@ export function* rootSaga(members: readonly Workflow[] = rootWorkflows) {
 
 /**
  * Started on the store when it is created, each as a root task of its own, and
- * never restarted. The onboarding workflow of the linking area goes here,
- * beside `rootSaga`.
+ * never restarted: `rootSaga` and, beside it, the onboarding workflow.
  */
-export const processWorkflows: readonly Workflow[] = [rootSaga];
+export const processWorkflows: readonly Workflow[] = [rootSaga, onboardingSaga];

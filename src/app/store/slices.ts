@@ -8,6 +8,7 @@ import { jobListViewReducer } from '../../jobs/jobListViewSlice';
 import { jobModificationReducer } from '../../jobs/jobModification';
 import { printJobsReducer } from '../../jobs/printJobsSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
+import { onboardingReducer } from '../../linking/onboarding';
 import { customDialogReducer } from '../../release/customDialog';
 import { printerListViewReducer } from '../../release/printerListView';
 import { printerNfcViewReducer } from '../../release/printerNfcView';
@@ -53,6 +54,7 @@ export const slices = [
   { key: 'printernfcview', reducer: printerNfcViewReducer },
   { key: 'printerselection', reducer: printerSelectionReducer },
   { key: 'release', reducer: releaseReducer },
+  { key: 'onboarding', reducer: onboardingReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
   { key: 'appConfig', reducer: appConfigReducer },
