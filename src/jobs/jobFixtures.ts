@@ -1,5 +1,5 @@
 // Small held-job records for tests of the job area and of the screens built on it.
-import type { JobAttributeGroups } from './jobAttributeTypes';
+import type { JobAttributeGroups } from './appConfig/appConfigTypes';
 import type { PrintJob } from './printJobRecords';
 
 export const NO_ATTRIBUTES: JobAttributeGroups = {};

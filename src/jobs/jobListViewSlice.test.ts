@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { signOutSucceeded } from '../app/actions';
-import { makeAction } from '../app/store/builders';
+import { releaseJobsFinished, releaseJobsSucceeded } from '../release/releaseActions';
 import { aJob } from './jobFixtures';
 import { jobSourceChanged, toggleJob } from './jobListActions';
 import {
@@ -22,8 +22,8 @@ import {
 } from './printJobsActions';
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
-const releaseSuccess = makeAction<{ jobIds: string[] }>('release/SUCCESS');
-const releaseFinished = makeAction<{ jobIds: string[] }>('release/FINISHED');
+const releaseSuccess = (p: { jobIds: string[] }) => releaseJobsSucceeded({ releaseURL: 'u', ...p });
+const releaseFinished = (p: { jobIds: string[] }) => releaseJobsFinished({ releaseURL: 'u', ...p });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

@@ -3,8 +3,9 @@
 // flags of the whole list. States outlive their records: a job that left its
 // source still shows how it ended.
 import { signOutSucceeded } from '../app/actions';
-import { makeAction, reducerBuilder } from '../app/store/builders';
+import { reducerBuilder } from '../app/store/builders';
 import { merge, record } from '../app/store/records';
+import { releaseJobsFinished, releaseJobsSucceeded } from '../release/releaseActions';
 import { jobSourceChanged, toggleJob } from './jobListActions';
 import {
   JobStatus,
@@ -53,15 +54,6 @@ export const jobListViewInitialState: JobListViewState = record({
 
 /** A fresh job's health shows only once the scheduled check has run. */
 export const FRESH_JOB_HEALTH_DELAY_MS = 5000;
-
-export interface ReleaseOutcome {
-  readonly releaseURL?: string;
-  readonly jobIds: readonly JobId[];
-}
-
-// Put by the release; matched here by their type texts.
-const releaseSucceeded = makeAction<ReleaseOutcome, 'release/SUCCESS'>('release/SUCCESS');
-const releaseFinished = makeAction<ReleaseOutcome, 'release/FINISHED'>('release/FINISHED');
 
 /**
  * The status a full list shows for a job: the last one, except that a job
@@ -226,10 +218,10 @@ export const jobListViewReducer = reducerBuilder<JobListViewState>(jobListViewIn
       (_, index) => ({ jobHealth: jobs[index].jobHealth }),
     );
   })
-  .add(releaseSucceeded, (slice, { payload }) =>
+  .add(releaseJobsSucceeded, (slice, { payload }) =>
     releaseEnded(slice, payload?.jobIds, JobStatus.released),
   )
-  .add(releaseFinished, (slice, { payload }) =>
+  .add(releaseJobsFinished, (slice, { payload }) =>
     releaseEnded(slice, payload?.jobIds, JobStatus.pendingRelease),
   )
   .add(jobSourceChanged, (slice, { payload }) =>

@@ -3,7 +3,7 @@
 // an edge node's job list. Both sources are outside input, so every field is
 // read by its type and falls back to a safe value instead of passing a wrong
 // type on to the screens.
-import type { JobAttributeGroups } from './jobAttributeTypes';
+import type { JobAttributeGroups } from './appConfig/appConfigTypes';
 
 /** A job's id as its source gave it; an edge node may send a number. */
 export type JobId = string | number;
@@ -115,8 +115,20 @@ const text = (value: unknown): string | undefined =>
 const count = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
 
+/**
+ * A list as the database may hold it: a JSON list, or, for a list with gaps,
+ * a record keyed by the indexes, read in index order.
+ */
+function listOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (!isRecord(value)) return [];
+  const keys = Object.keys(value);
+  if (!keys.every((k) => /^(0|[1-9]\d{0,8})$/.test(k))) return [];
+  return keys.sort((a, b) => Number(a) - Number(b)).map((k) => value[k]);
+}
+
 const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+  listOf(value).filter((v): v is string => typeof v === 'string');
 
 const TWO_TO_32 = 2 ** 32;
 

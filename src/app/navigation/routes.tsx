@@ -1,5 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
+import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
@@ -55,6 +57,8 @@ export type NestedStackName = Exclude<keyof typeof RouteNames, 'Root'>;
 export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
+  RequestPermissions: RequestPermissionsContainer,
+  MobileReady: MobileReadyContainer,
 };
 
 export function registeredRoutes(stack: keyof typeof RouteNames): string[] {

@@ -7,11 +7,19 @@
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { appConfigSaga } from '../../jobs/appConfig/appConfigSaga';
+import { printJobsSaga } from '../../jobs/printJobsSaga';
+import { iosProfileSaga } from '../../linking/iosProfile/iosProfileSaga';
+import { remoteNotificationsSaga } from '../../linking/notifications/remoteNotificationsSaga';
 import { onboardingSaga } from '../../linking/onboarding';
 
 export type Workflow = Saga<[]>;
 
-export const rootWorkflows: readonly Workflow[] = [appConfigSaga];
+export const rootWorkflows: readonly Workflow[] = [
+  appConfigSaga,
+  printJobsSaga,
+  iosProfileSaga,
+  remoteNotificationsSaga,
+];
 
 /**
  * Runs the members side by side (the long-lived ones unless told otherwise);

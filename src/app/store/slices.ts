@@ -8,6 +8,7 @@ import { jobListViewReducer } from '../../jobs/jobListViewSlice';
 import { jobModificationReducer } from '../../jobs/jobModification';
 import { printJobsReducer } from '../../jobs/printJobsSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
+import { remoteNotificationsReducer } from '../../linking/notifications/remoteNotifications';
 import { onboardingReducer } from '../../linking/onboarding';
 import { customDialogReducer } from '../../release/customDialog';
 import { printerListViewReducer } from '../../release/printerListView';
@@ -54,6 +55,7 @@ export const slices = [
   { key: 'printernfcview', reducer: printerNfcViewReducer },
   { key: 'printerselection', reducer: printerSelectionReducer },
   { key: 'release', reducer: releaseReducer },
+  { key: 'remotenotifications', reducer: remoteNotificationsReducer },
   { key: 'onboarding', reducer: onboardingReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
