@@ -1,7 +1,12 @@
 import { signInSucceeded, signOutSucceeded } from '../app/actions';
 import { makeTestStore } from '../app/store/testStore';
 import { fakes } from '../platform/fakes';
-import { firstJobReleasedSelector, onboardingReducer, setFirstJobReleased } from './onboarding';
+import {
+  firstJobReleasedSelector,
+  onboardingReducer,
+  onboardingSaga,
+  setFirstJobReleased,
+} from './onboarding';
 import { onboardingFirstPrintedKey } from './onboardingProgressStorage';
 
 const INIT = { type: '@@INIT' };
@@ -42,13 +47,33 @@ describe('the "onboarding" slice', () => {
 });
 
 describe('the onboarding workflow', () => {
+  // On a store of its own: a sign-in would also wake the other areas' workflows.
+  const onboardingStore = () => {
+    const app = makeTestStore({ startWorkflows: false });
+    app.runSaga(onboardingSaga);
+    return app;
+  };
+
+  test('starts with the store, beside the root workflow', async () => {
+    // The other workflows woken by the sign-in log that nobody is linked.
+    for (const method of ['log', 'warn'] as const) {
+      jest.spyOn(console, method).mockImplementation(() => undefined);
+    }
+    fakes().storage.data.set(onboardingFirstPrintedKey, 'true');
+    const app = makeTestStore();
+    app.dispatch(signInSucceeded(USER));
+    await settle();
+    expect(firstJobReleasedSelector(app.getState())).toBe(true);
+    jest.restoreAllMocks();
+  });
+
   test.each([
     [undefined, false, 'false'],
     ['true', true, 'true'],
     ['TRUE', false, 'false'],
   ])('a sign-in with %p stored loads %p and writes %p back', async (stored, loaded, written) => {
     if (stored !== undefined) fakes().storage.data.set(onboardingFirstPrintedKey, stored);
-    const app = makeTestStore();
+    const app = onboardingStore();
     app.dispatch(signInSucceeded(USER));
     await settle();
     expect(firstJobReleasedSelector(app.getState())).toBe(loaded);
@@ -56,14 +81,14 @@ describe('the onboarding workflow', () => {
   });
 
   test('stores every change of the mark, whoever puts it', async () => {
-    const app = makeTestStore();
+    const app = onboardingStore();
     app.dispatch(setFirstJobReleased({ firstJobReleased: true }));
     await settle();
     expect(fakes().storage.data.get(onboardingFirstPrintedKey)).toBe('true');
   });
 
   test('after a sign-out keeps the old value until the next sign-in loads false', async () => {
-    const app = makeTestStore();
+    const app = onboardingStore();
     app.dispatch(setFirstJobReleased({ firstJobReleased: true }));
     await settle();
     fakes().storage.data.clear();
@@ -75,7 +100,7 @@ describe('the onboarding workflow', () => {
   });
 
   test('a failing read puts nothing and the workflow keeps running', async () => {
-    const app = makeTestStore();
+    const app = onboardingStore();
     app.dispatch(setFirstJobReleased({ firstJobReleased: true }));
     await settle();
     fakes().storage.failWith('getItem');
@@ -93,7 +118,7 @@ describe('the onboarding workflow', () => {
   });
 
   test('a failing write is noted and the next one still happens', async () => {
-    const app = makeTestStore();
+    const app = onboardingStore();
     fakes().storage.failWith('setItem');
     app.dispatch(setFirstJobReleased({ firstJobReleased: true }));
     await settle();
