@@ -145,6 +145,14 @@ describe('releaseJobsOffline', () => {
       'MARK_JOB_CLEARED B',
       'release/FINISHED ["A","B"]',
     ]);
+    expect(fakes().crashReporter.events).toContainEqual({
+      kind: 'breadcrumb',
+      breadcrumb: {
+        category: 'printjob-release',
+        message: 'release jobs offline initiated',
+        level: 'info',
+      },
+    });
   });
 
   it('finishes on reaching the next node once every job is printed, without contacting it', async () => {

@@ -63,7 +63,8 @@ const modificationsSelector = (state: { jobmodification: JobModificationState })
  * anything is sent; the caller turns that into "release/FAILED".
  */
 export function* releaseJobsOffline(releaseURL: string) {
-  crashReporter().addBreadcrumb({
+  const reporter = crashReporter();
+  yield call([reporter, reporter.addBreadcrumb], {
     category: 'printjob-release',
     message: 'release jobs offline initiated',
     level: 'info',
