@@ -1,5 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { JobListViewContainer } from '../../jobs/list/JobListViewContainer';
+import { NoInternetContainer } from '../../jobs/noInternet/NoInternetContainer';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
@@ -58,6 +60,8 @@ export type NestedStackName = Exclude<keyof typeof RouteNames, 'Root'>;
 export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
+  Jobs: JobListViewContainer,
+  NoInternet: NoInternetContainer,
   StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
@@ -103,7 +107,10 @@ const RootStack = createStackNavigator();
 
 export function RootNavigator() {
   return (
-    <RootStack.Navigator initialRouteName={APPLOADING_ROUTE_NAME} screenOptions={RouteNames.Root.options}>
+    <RootStack.Navigator
+      initialRouteName={APPLOADING_ROUTE_NAME}
+      screenOptions={RouteNames.Root.options}
+    >
       {registeredRoutes('Root').map((name) => (
         <RootStack.Screen
           key={name}
