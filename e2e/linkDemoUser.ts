@@ -8,9 +8,9 @@
 //     const user = await linkDemoUser(r);
 //     …
 //   });
+import type { Page } from 'playwright-core';
 import demo from '../sim/fixtures/demo.json';
 import type { IssuedUser, SeedData } from '../sim/state';
-import type { Page } from 'playwright-core';
 import type { Road } from './harness';
 
 /** The demo organisation of `npm start`: one user with a linking code, jobs, printers, edge nodes. */

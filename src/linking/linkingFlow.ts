@@ -117,6 +117,8 @@ export class LinkingFlow {
   /** Set once the login page went to the system browser; never cleared while the screen lives. */
   handleSSODeepLink = false;
   private subscription: Subscription | undefined;
+  /** Set by `cleanup`: a focus still under way then starts nothing more. */
+  private ended = false;
 
   constructor(private readonly view: LinkingView) {}
 
@@ -132,7 +134,9 @@ export class LinkingFlow {
     });
     try {
       const initial = await urlHandling().getInitialURL();
+      if (this.ended) return;
       if (initial && !(await UserStorage.get())) await this.handleUrl(initial);
+      if (this.ended) return;
       await beginListeningToNfcEvents('authlinking', (tag) => {
         void this.handleAndroidNFCTag(tag);
       });
@@ -256,7 +260,9 @@ export class LinkingFlow {
     crashReporter().captureException(failure);
   };
 
-  cleanup = async (): Promise<void> => {
+  /** Ends the URL subscription and the NFC listening; with `final`, for good (the screen is gone). */
+  cleanup = async (final = false): Promise<void> => {
+    if (final) this.ended = true;
     this.subscription?.remove();
     this.subscription = undefined;
     try {

@@ -3,6 +3,7 @@ import React, { type ComponentType } from 'react';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
+import { AcceptInvite } from '../../linking/screens/AcceptInvite';
 import { AuthLinking } from '../../linking/screens/AuthLinking';
 import { LinkSuccess } from '../../linking/screens/LinkSuccess';
 import { LinkWithCode } from '../../linking/screens/LinkWithCode';
@@ -61,10 +62,11 @@ export type NestedStackName = Exclude<keyof typeof RouteNames, 'Root'>;
 export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
-  StartRelink: AutoRelinkInternal,
   AuthLinking,
+  AcceptInvite,
   LinkWithCode,
   LinkSuccess,
+  StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
 };

@@ -32,7 +32,7 @@ export function AuthLinkingInternal({ isFocused }: AuthLinkingInternalProps) {
     provideStartSignIn(current.startSignIn);
     return () => {
       provideStartSignIn(undefined);
-      void current.cleanup();
+      void current.cleanup(true);
     };
   }, [current]);
 
