@@ -1,5 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { JobListViewContainer } from '../../jobs/list/JobListViewContainer';
+import { NoInternetContainer } from '../../jobs/noInternet/NoInternetContainer';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
@@ -66,6 +68,8 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   AcceptInvite,
   LinkWithCode,
   LinkSuccess,
+  Jobs: JobListViewContainer,
+  NoInternet: NoInternetContainer,
   StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
