@@ -16,7 +16,12 @@ type Listener = (event: { source: unknown; origin: string; data: unknown }) => v
 /** A page that opens popups and hears their messages. */
 function fakeWindow(opens = true) {
   const listeners = new Set<Listener>();
-  const popup = { closed: false, close: jest.fn(() => (popup.closed = true)) };
+  const popup = {
+    closed: false,
+    close: jest.fn((): void => {
+      popup.closed = true;
+    }),
+  };
   const win = {
     opened: [] as string[],
     open: jest.fn((url: string) => {
