@@ -40,6 +40,8 @@ import { urlHandlingSlot } from './urlHandling';
 import { FakeUrlHandling } from './urlHandling/fake';
 import { vibrationSlot } from './vibration';
 import { FakeVibration } from './vibration/fake';
+import { webViewSlot } from './webView';
+import { FakeWebView } from './webView/fake';
 
 function entry<T, F extends T>(slot: PlatformSlot<T>, make: () => F) {
   return { slot, make };
@@ -65,6 +67,7 @@ const table = {
   printClient: entry(printClientSlot, () => new FakePrintClient()),
   apnsToken: entry(apnsTokenSlot, () => new FakeAPNSTokenFetcher()),
   notificationPermission: entry(notificationPermissionSlot, () => new FakeNotificationPermission()),
+  webView: entry(webViewSlot, () => new FakeWebView()),
 };
 
 type Table = typeof table;

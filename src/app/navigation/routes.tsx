@@ -5,6 +5,8 @@ import { NoInternetContainer } from '../../jobs/noInternet/NoInternetContainer';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
+import { CustomDialogContainer } from '../../release/CustomDialog';
+import { FirstJobPrintedContainer } from '../../release/FirstJobPrinted';
 import { releaseSaga } from '../../release/releaseSaga';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
@@ -64,6 +66,8 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
   // The release workflow lives with the main stack's base screen.
   Jobs: withSaga(releaseSaga)(JobListViewContainer),
+  CustomDialog: CustomDialogContainer,
+  FirstJobPrinted: FirstJobPrintedContainer,
   NoInternet: NoInternetContainer,
   StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
