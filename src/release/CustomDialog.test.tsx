@@ -92,9 +92,7 @@ describe('the dialog screen', () => {
     ],
   ])('%s', async (_name, content, page) => {
     await showDialog({ content });
-    expect(screen.getByTestId('html-page-source')).toHaveTextContent(page, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('html-page-source').props.children).toBe(page);
     expect(pageForWebView(content)).toBe(page);
   });
 
