@@ -1,8 +1,14 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { JobListViewContainer } from '../../jobs/list/JobListViewContainer';
+import { NoInternetContainer } from '../../jobs/noInternet/NoInternetContainer';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
+import { AcceptInvite } from '../../linking/screens/AcceptInvite';
+import { AuthLinking } from '../../linking/screens/AuthLinking';
+import { LinkSuccess } from '../../linking/screens/LinkSuccess';
+import { LinkWithCode } from '../../linking/screens/LinkWithCode';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
@@ -58,6 +64,12 @@ export type NestedStackName = Exclude<keyof typeof RouteNames, 'Root'>;
 export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
+  AuthLinking,
+  AcceptInvite,
+  LinkWithCode,
+  LinkSuccess,
+  Jobs: JobListViewContainer,
+  NoInternet: NoInternetContainer,
   StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
@@ -103,7 +115,10 @@ const RootStack = createStackNavigator();
 
 export function RootNavigator() {
   return (
-    <RootStack.Navigator initialRouteName={APPLOADING_ROUTE_NAME} screenOptions={RouteNames.Root.options}>
+    <RootStack.Navigator
+      initialRouteName={APPLOADING_ROUTE_NAME}
+      screenOptions={RouteNames.Root.options}
+    >
       {registeredRoutes('Root').map((name) => (
         <RootStack.Screen
           key={name}
