@@ -14,6 +14,7 @@ import { handleRelay, RELAY_PATH } from './relay';
 import { isJsonType, type Answer, type Handler, type SimContext } from './service';
 import { SimState, type IssuedUser, type LoggedRequest, type SeedData } from './state';
 import { handleShortLink } from './shortLink';
+import { handleSignOn } from './signOn';
 import { serveStatic } from './static';
 
 export interface SimLogger {
@@ -50,6 +51,7 @@ const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> 
   relay: { handle: handleRelay },
   edge: { check: checkEdge, handle: handleEdge },
   shortLink: { handle: handleShortLink },
+  web: { handle: handleSignOn },
   product: { handle: handleProduct },
 };
 

@@ -5,6 +5,10 @@ import { NoInternetContainer } from '../../jobs/noInternet/NoInternetContainer';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
+import { AcceptInvite } from '../../linking/screens/AcceptInvite';
+import { AuthLinking } from '../../linking/screens/AuthLinking';
+import { LinkSuccess } from '../../linking/screens/LinkSuccess';
+import { LinkWithCode } from '../../linking/screens/LinkWithCode';
 import { CustomDialogContainer } from '../../release/CustomDialog';
 import { FirstJobPrintedContainer } from '../../release/FirstJobPrinted';
 import { releaseSaga } from '../../release/releaseSaga';
@@ -64,6 +68,10 @@ export type NestedStackName = Exclude<keyof typeof RouteNames, 'Root'>;
 export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
+  AuthLinking,
+  AcceptInvite,
+  LinkWithCode,
+  LinkSuccess,
   // The release workflow lives with the main stack's base screen.
   Jobs: withSaga(releaseSaga)(JobListViewContainer),
   CustomDialog: CustomDialogContainer,
