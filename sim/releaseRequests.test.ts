@@ -4,6 +4,7 @@
 // The online release's endpoints of the sim over real HTTP: the shape check of
 // the release request (the copies count as a JSON number, as the app sends
 // it), the dialog answers, and the default and scripted answers.
+import { dialogResponsesBody, releaseRequestBody } from '../src/release/releaseRequests';
 import { SimClient } from './client';
 import { startSim, type Sim } from './server';
 
@@ -52,6 +53,30 @@ describe('the release request', () => {
     ['keys out of the message form', { orgId: ORG, jobs: [] }, 400],
   ])('with %s (%j) answers %d', async (_name, body, status) => {
     expect((await post(RELEASE, body)).status).toBe(status);
+  });
+
+  it("takes the app's own bodies, edits of every kind included", async () => {
+    const edit = (attribute: string, newValue: number | string) => ({
+      initialValue: 1,
+      group: 'options',
+      attribute,
+      oldValue: 1,
+      newValue,
+    });
+    const body = releaseRequestBody(ORG, UID, ['A', 7], 'https://r/1', 'list', {
+      A: [
+        edit('copies', 3),
+        edit('duplex', 'true'),
+        edit('color', 'false'),
+        edit('staple', 'top-left'),
+      ],
+    });
+    expect((await post(RELEASE, JSON.parse(body))).status).toBe(200);
+    const answers = dialogResponsesBody(ORG, UID, '', [
+      { value: 'yes' },
+      { dialogId: 'd2', value: '' },
+    ]);
+    expect((await post(DIALOGS, JSON.parse(answers))).status).toBe(200);
   });
 
   it('answers success, and the dialog answers too, unless a test scripts another answer', async () => {
