@@ -21,6 +21,8 @@ import { nativeExceptionHandlers } from './exceptions/native';
 import { firebaseSlot } from './firebase';
 import { nativeFirebase } from './firebase/native';
 import { httpSlot } from './http';
+import { inAppBrowserSlot } from './inAppBrowser';
+import { nativeInAppBrowser } from './inAppBrowser/native';
 import { nativeHttp } from './http/native';
 import { networkSlot } from './network';
 import { nativeNetworkMonitor } from './network/native';
@@ -61,4 +63,5 @@ export function installNative(): void {
   printClientSlot.set(nativePrintClient);
   apnsTokenSlot.set(nativeAPNSTokenFetcher);
   notificationPermissionSlot.set(nativeNotificationPermission);
+  inAppBrowserSlot.set(nativeInAppBrowser);
 }
