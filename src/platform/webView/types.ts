@@ -1,4 +1,4 @@
-// Contract of the web view that shows a server's HTML page; twins: web.ts, fake.tsx.
+// Contract of the web view that shows a server's HTML page; twins: web.ts, fake.tsx, native.tsx.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
