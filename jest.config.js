@@ -19,6 +19,8 @@ const transformed = [
   'protobufjs',
   'use-latest-callback',
   'standard-navigation',
+  'react-native-tab-view',
+  'react-native-pager-view',
 ];
 
 module.exports = {

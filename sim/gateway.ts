@@ -6,6 +6,7 @@ import { answer as failOpenAnswer } from './answers/failopen';
 import { answer as jobsAnswer } from './answers/jobs';
 import { answer as linkingAnswer } from './answers/linking';
 import { answer as onboardingAnswer } from './answers/onboarding';
+import { answer as printersAnswer } from './answers/printers';
 import { answer as releaseAnswer } from './answers/release';
 import { bodyProblem, mobileBackendClass } from './bodyCheck';
 import { isJsonType, refuse, type Answer, type SimContext } from './service';
@@ -199,7 +200,14 @@ export function checkGateway(ctx: SimContext): Answer | undefined {
 }
 
 // Each area's endpoints answer in a file of their own under answers/.
-const AREA_ANSWERS = [linkingAnswer, onboardingAnswer, jobsAnswer, failOpenAnswer, releaseAnswer];
+const AREA_ANSWERS = [
+  linkingAnswer,
+  onboardingAnswer,
+  jobsAnswer,
+  failOpenAnswer,
+  releaseAnswer,
+  printersAnswer,
+];
 
 export function handleGateway(ctx: SimContext): Answer | undefined {
   const { req, state } = ctx;
