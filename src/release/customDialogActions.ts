@@ -5,8 +5,9 @@ export interface CustomDialogResponse {
   selectedResponse: string;
 }
 
-export const selectCustomDialogResponse = makeAction<CustomDialogResponse, 'custom-dialog/SELECT_RESPONSE'>(
-  'custom-dialog/SELECT_RESPONSE',
-);
+export const selectCustomDialogResponse = makeAction<
+  CustomDialogResponse,
+  'custom-dialog/SELECT_RESPONSE'
+>('custom-dialog/SELECT_RESPONSE');
 
 export type CustomDialogAction = ActionOf<typeof selectCustomDialogResponse>;

@@ -3,7 +3,11 @@
 // at its key's place, when its reducer exists.
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
+import { customDialogReducer } from '../../release/customDialog';
+import { printerListViewReducer } from '../../release/printerListView';
 import { printerNfcViewReducer } from '../../release/printerNfcView';
+import { printerSelectionReducer } from '../../release/printerSelection';
+import { releaseReducer } from '../../release/release';
 import { mainNavigationReducer } from '../mainNavigation/mainNavigation';
 import { userReducer } from '../user/user';
 
@@ -34,8 +38,12 @@ interface SliceEntry {
 }
 
 export const slices = [
+  { key: 'customDialog', reducer: customDialogReducer },
   { key: 'mainNavigation', reducer: mainNavigationReducer },
+  { key: 'printerlistview', reducer: printerListViewReducer },
   { key: 'printernfcview', reducer: printerNfcViewReducer },
+  { key: 'printerselection', reducer: printerSelectionReducer },
+  { key: 'release', reducer: releaseReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
 ] as const satisfies readonly SliceEntry[];
