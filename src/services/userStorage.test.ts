@@ -59,13 +59,18 @@ describe('save and get', () => {
     ['zero', 0, 1],
     ['one', 1, 1],
     ['two', 2, 2],
-  ])('migrationVersion %s reads as %p, the stored text unchanged', async (_n, version, expected) => {
-    const { migrationVersion: _drop, ...old } = user;
-    const text = JSON.stringify(version === undefined ? old : { ...old, migrationVersion: version });
-    fakes().storage.data.set(USER_KEY, text);
-    await expect(UserStorage.get()).resolves.toMatchObject({ migrationVersion: expected });
-    expect(fakes().storage.data.get(USER_KEY)).toBe(text);
-  });
+  ])(
+    'migrationVersion %s reads as %p, the stored text unchanged',
+    async (_n, version, expected) => {
+      const { migrationVersion: _drop, ...old } = user;
+      const text = JSON.stringify(
+        version === undefined ? old : { ...old, migrationVersion: version },
+      );
+      fakes().storage.data.set(USER_KEY, text);
+      await expect(UserStorage.get()).resolves.toMatchObject({ migrationVersion: expected });
+      expect(fakes().storage.data.get(USER_KEY)).toBe(text);
+    },
+  );
 
   test('the found breadcrumb carries the sanitised user only', async () => {
     await UserStorage.save(user);
@@ -109,6 +114,35 @@ describe('unreadable values', () => {
     expect(everythingLogged()).not.toContain(TOKEN);
   });
 
+  test.each([
+    ['the secret gone', ''],
+    ['the secret gone and no token field', undefined],
+    ['a token field that is not text', 42],
+  ])(
+    'a record with %s reads as no user, with a warning that carries no data',
+    async (_n, inline) => {
+      const { authToken: _drop, ...rest } = user;
+      fakes().storage.data.set(
+        USER_KEY,
+        JSON.stringify(inline === undefined ? rest : { ...rest, authToken: inline }),
+      );
+      await expect(UserStorage.get()).resolves.toBeUndefined();
+      expect(fakes().crashReporter.breadcrumbs).toEqual([
+        {
+          category: 'category:userstorage:error',
+          message: 'stored user has no linking token',
+          level: 'warning',
+        },
+      ]);
+    },
+  );
+
+  test('a record saved, then its secret lost, reads as no user', async () => {
+    await UserStorage.save(user);
+    await fakes().secureStore.removeSecret(USER_TOKEN_SECRET);
+    await expect(UserStorage.get()).resolves.toBeUndefined();
+  });
+
   test('a failing store passes its error on', async () => {
     fakes().storage.failWith('getItem', new Error('storage broken'));
     await expect(UserStorage.get()).rejects.toThrow('storage broken');
@@ -123,12 +157,10 @@ describe('unreadable values', () => {
       fc
         .dictionary(fc.string(), fc.jsonValue())
         .map((r) => JSON.stringify({ ...r, authToken: TOKEN, userId: 'u', orgId: 'o' })),
-      fc
-        .tuple(fc.jsonValue(), fc.nat())
-        .map(([v, cut]) => {
-          const t = JSON.stringify({ authToken: TOKEN, junk: v });
-          return t.slice(0, t.indexOf(TOKEN) + TOKEN.length + (cut % (t.length + 1)));
-        }),
+      fc.tuple(fc.jsonValue(), fc.nat()).map(([v, cut]) => {
+        const t = JSON.stringify({ authToken: TOKEN, junk: v });
+        return t.slice(0, t.indexOf(TOKEN) + TOKEN.length + (cut % (t.length + 1)));
+      }),
       fc.constant(`{"authToken":"${TOKEN}","pad":"${'x'.repeat(200_000)}"}`),
     );
     await fc.assert(

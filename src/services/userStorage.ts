@@ -23,7 +23,9 @@ export interface SanitisedUser {
   isAdmin: boolean;
 }
 
-export function sanitiseUser(user: Partial<UserRecord> | null | undefined): SanitisedUser | undefined {
+export function sanitiseUser(
+  user: Partial<UserRecord> | null | undefined,
+): SanitisedUser | undefined {
   if (!user) return undefined;
   return {
     userId: user.userId as string,
@@ -72,6 +74,17 @@ async function get(): Promise<UserRecord | undefined> {
   // Records written by older versions carry the token inline; it moves to the
   // secure store at the next save.
   if (secret) record.authToken = secret;
+  // The record can outlive its secret (a restored backup, a clear that failed
+  // half-way, page storage cleared in part). Without a token the phone is not
+  // linked: signing in with an empty one would only fail later and less clearly.
+  if (typeof record.authToken !== 'string' || record.authToken === '') {
+    crashReporter().addBreadcrumb({
+      category: 'category:userstorage:error',
+      message: 'stored user has no linking token',
+      level: 'warning',
+    });
+    return undefined;
+  }
   crashReporter().addBreadcrumb({
     category: 'category:userstorage',
     message: 'user found in storage',
@@ -91,7 +104,10 @@ async function remove(): Promise<void> {
 async function clear(): Promise<void> {
   // Both are wiped even when one fails, so that a sign-out never leaves the
   // linking token behind; the first failure is passed on.
-  const [values, secrets] = await Promise.allSettled([keyValueStore().clear(), secureStore().clear()]);
+  const [values, secrets] = await Promise.allSettled([
+    keyValueStore().clear(),
+    secureStore().clear(),
+  ]);
   if (values.status === 'rejected') throw values.reason;
   if (secrets.status === 'rejected') throw secrets.reason;
   devLog('cleared the user from storage');

@@ -12,10 +12,22 @@ import {
   mountAppWithNavigator,
   unmountAppWithNavigator,
 } from './AppWithNavigator';
-import { fatalErrorText, handleNativeException, handleScriptException, initialiseDiagnostics } from './errorHandlers';
+import {
+  fatalErrorText,
+  handleNativeException,
+  handleScriptException,
+  initialiseDiagnostics,
+} from './errorHandlers';
 
 const VERIFY = 'https://kavro.quivane.localhost/m/public/mobile-gateway/verify-app-version/v1';
-const user = { authToken: 't', userId: 'u1', userEmail: 'a@b.c', orgId: 'o1', isAdmin: false, migrationVersion: 2 };
+const user = {
+  authToken: 't',
+  userId: 'u1',
+  userEmail: 'a@b.c',
+  orgId: 'o1',
+  isAdmin: false,
+  migrationVersion: 2,
+};
 
 let t: TestStore;
 let navigated: string[];
@@ -37,42 +49,66 @@ describe('mount and unmount', () => {
   test.each([
     ['android', ['identity listeners', 'app state', 'nfc start', 'back button']],
     ['ios', ['identity listeners', 'app state', 'memory warnings', 'nfc start']],
-  ] as const)('on %s the mount runs in order, and unmount removes every subscription', async (os, order) => {
-    fakes().device.setOs(os);
-    const calls: string[] = [];
-    const identity = require('../../services/identity');
-    jest.spyOn(identity, 'prepareAuthUserListener').mockImplementation(async () => {
-      await Promise.resolve();
-      calls.push('identity listeners');
-    });
-    const events = fakes().appEvents;
-    const track = <K extends 'addAppStateListener' | 'addMemoryWarningListener' | 'addBackPressListener'>(
-      method: K,
-      label: string,
-    ) => {
-      const original = events[method].bind(events) as (...a: never[]) => { remove(): void };
-      jest.spyOn(events, method).mockImplementation(((...args: never[]) => {
-        calls.push(label);
-        return original(...args);
-      }) as never);
-    };
-    track('addAppStateListener', 'app state');
-    track('addMemoryWarningListener', 'memory warnings');
-    track('addBackPressListener', 'back button');
-    const nfc = fakes().nfc;
-    const isSupported = nfc.isSupported.bind(nfc);
-    jest.spyOn(nfc, 'isSupported').mockImplementation(() => {
-      calls.push('nfc start');
-      return isSupported();
-    });
+  ] as const)(
+    'on %s the mount runs in order, and unmount removes every subscription',
+    async (os, order) => {
+      fakes().device.setOs(os);
+      const calls: string[] = [];
+      const identity = require('../../services/identity');
+      jest.spyOn(identity, 'prepareAuthUserListener').mockImplementation(async () => {
+        await Promise.resolve();
+        calls.push('identity listeners');
+      });
+      const events = fakes().appEvents;
+      const track = <
+        K extends 'addAppStateListener' | 'addMemoryWarningListener' | 'addBackPressListener',
+      >(
+        method: K,
+        label: string,
+      ) => {
+        const original = events[method].bind(events) as (...a: never[]) => { remove(): void };
+        jest.spyOn(events, method).mockImplementation(((...args: never[]) => {
+          calls.push(label);
+          return original(...args);
+        }) as never);
+      };
+      track('addAppStateListener', 'app state');
+      track('addMemoryWarningListener', 'memory warnings');
+      track('addBackPressListener', 'back button');
+      const nfc = fakes().nfc;
+      const isSupported = nfc.isSupported.bind(nfc);
+      jest.spyOn(nfc, 'isSupported').mockImplementation(() => {
+        calls.push('nfc start');
+        return isSupported();
+      });
 
-    await mountAppWithNavigator();
-    await act(async () => undefined);
-    expect(calls).toEqual(order);
-    expect(t.getState().printernfcview).toMatchObject({ nfcSupport: expect.any(Boolean) });
-    unmountAppWithNavigator();
-    expect(fakes().appEvents.listenerCounts).toEqual({ appState: 0, memory: 0, back: 0 });
-  });
+      await mountAppWithNavigator();
+      await act(async () => undefined);
+      expect(calls).toEqual(order);
+      expect(t.getState().printernfcview).toMatchObject({ nfcSupport: expect.any(Boolean) });
+      unmountAppWithNavigator();
+      expect(fakes().appEvents.listenerCounts).toEqual({ appState: 0, memory: 0, back: 0 });
+    },
+  );
+
+  test.each(['android', 'ios'] as const)(
+    'on %s, an unmount during the identity set-up leaves no subscription behind',
+    async (os) => {
+      fakes().device.setOs(os);
+      const identity = require('../../services/identity');
+      let finishSetUp: () => void = () => undefined;
+      jest
+        .spyOn(identity, 'prepareAuthUserListener')
+        .mockImplementation(() => new Promise<void>((resolve) => (finishSetUp = resolve)));
+      const unsubscribe = jest.spyOn(identity, 'unsubscribeAuthUserListener');
+      const mounting = mountAppWithNavigator();
+      unmountAppWithNavigator();
+      finishSetUp();
+      await mounting;
+      expect(fakes().appEvents.listenerCounts).toEqual({ appState: 0, memory: 0, back: 0 });
+      expect(unsubscribe).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('a device without NFC reports nfcSupport false', async () => {
     fakes().nfc.setSupported(false);
@@ -112,11 +148,21 @@ describe('the Android back key', () => {
   const stack = (names: string[], state?: object) => ({
     key: 'root',
     index: names.length - 1,
-    routes: names.map((name, i) => ({ key: `${name}-${i}`, name, ...(i === names.length - 1 && state ? { state } : {}) })),
+    routes: names.map((name, i) => ({
+      key: `${name}-${i}`,
+      name,
+      ...(i === names.length - 1 && state ? { state } : {}),
+    })),
     routeNames: names,
   });
   test.each([
-    ['CustomDialog', stack(['AppLoading', 'Main'], { index: 1 }), true, ['custom-dialog/SELECT_RESPONSE'], 0],
+    [
+      'CustomDialog',
+      stack(['AppLoading', 'Main'], { index: 1 }),
+      true,
+      ['custom-dialog/SELECT_RESPONSE'],
+      0,
+    ],
     ['AppUpdate', stack(['AppLoading', 'AppUpdate']), true, [], 0],
     ['Jobs', stack(['AppLoading', 'Main'], { index: 0 }), true, [], 1],
     ['AuthLinking', stack(['AppLoading', 'AuthLinking'], { index: 0 }), true, [], 1],
@@ -152,7 +198,9 @@ test('an iOS memory warning leaves a breadcrumb and a warning message and frees 
   expect(fakes().crashReporter.messages).toEqual([
     { message: 'iOS Memory Warning Handler Triggered', level: 'warning' },
   ]);
-  expect(warn).toHaveBeenCalledWith('[AppWithNavigator] iOS Memory Warning Received. Attempting to free resources.');
+  expect(warn).toHaveBeenCalledWith(
+    '[AppWithNavigator] iOS Memory Warning Received. Attempting to free resources.',
+  );
 });
 
 test('a thrown value without a text form is still reported and explained', () => {
@@ -197,7 +245,10 @@ describe('global exception handlers', () => {
     handleScriptException(new Error('minor'), false);
     expect(fakes().crashReporter.exceptions).toHaveLength(1);
     expect(fakes().alert.shown).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('Caught non-fatal JS exception:', expect.objectContaining({ message: 'minor' }));
+    expect(console.log).toHaveBeenCalledWith(
+      'Caught non-fatal JS exception:',
+      expect.objectContaining({ message: 'minor' }),
+    );
   });
 
   test('a native exception is reported as an error carrying its text', () => {
@@ -209,6 +260,14 @@ describe('global exception handlers', () => {
     expect(fatalErrorText('plain')).toContain('Error: Fatal: Error plain');
   });
 });
+
+type Rendered = ReturnType<typeof screen.toJSON>;
+function textLines(node: Rendered | string): string[] {
+  if (node === null || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(textLines);
+  if (node.type === 'Text') return [(node.children ?? []).join('')];
+  return (node.children ?? []).flatMap(textLines);
+}
 
 describe('the error boundary', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -227,10 +286,16 @@ describe('the error boundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByText('Oops! Something went wrong in the app.')).toBeTruthy();
-    expect(screen.getByText("We're sorry for the inconvenience. Please restart the app.")).toBeTruthy();
+    expect(
+      screen.getByText("We're sorry for the inconvenience. Please restart the app."),
+    ).toBeTruthy();
     expect(screen.queryByText('before')).toBeNull();
-    for (const text of extra) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.toJSON()).toBeTruthy();
+    // Every text line drawn, empty ones included: no line at all for an empty message.
+    expect(textLines(screen.toJSON())).toEqual([
+      'Oops! Something went wrong in the app.',
+      "We're sorry for the inconvenience. Please restart the app.",
+      ...extra,
+    ]);
     expect(fakes().crashReporter.exceptions).toHaveLength(1);
   });
 });

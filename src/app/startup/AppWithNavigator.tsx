@@ -22,6 +22,9 @@ import { connectWithLifecycle } from '../store/builders';
 import { checkAppUpdate, isUpdateForced } from '../update/versionCheck';
 
 let subscriptions: Subscription[] = [];
+// Each mount gets its own mark; the unmount clears it. A mount whose set-up is
+// still waiting when the unmount comes finds its mark cleared afterwards.
+let currentMount: object | undefined;
 
 export async function handleAppStateChange(state: AppStateStatus): Promise<void> {
   if (state !== 'active') return;
@@ -75,6 +78,8 @@ function wouldUncoverLoadingScreen(): boolean {
 }
 
 export async function mountAppWithNavigator(): Promise<void> {
+  const mount = {};
+  currentMount = mount;
   try {
     await prepareAuthUserListener();
   } catch (e) {
@@ -85,14 +90,24 @@ export async function mountAppWithNavigator(): Promise<void> {
       data: { error: e instanceof Error ? e.name : typeof e },
     });
   }
+  // Unmounted while the identity listeners were being set up: whatever is
+  // made from here on is removed at once, and so are the listeners unless a
+  // newer mount has taken them over.
+  const unmounted = currentMount !== mount;
+  const keep = (subscription: Subscription) => {
+    if (unmounted) subscription.remove();
+    else subscriptions.push(subscription);
+  };
   const events = appEvents();
-  subscriptions.push(events.addAppStateListener((state) => void handleAppStateChange(state)));
-  if (isPlatformiOS()) subscriptions.push(events.addMemoryWarningListener(handleMemoryWarning));
+  keep(events.addAppStateListener((state) => void handleAppStateChange(state)));
+  if (isPlatformiOS()) keep(events.addMemoryWarningListener(handleMemoryWarning));
   startNFC((nfcSupport) => store.dispatch(startNFCResponse(nfcSupport)));
-  if (!isPlatformiOS()) subscriptions.push(events.addBackPressListener(handleBackPress));
+  if (!isPlatformiOS()) keep(events.addBackPressListener(handleBackPress));
+  if (unmounted && currentMount === undefined) unsubscribeAuthUserListener();
 }
 
 export function unmountAppWithNavigator(): void {
+  currentMount = undefined;
   subscriptions.forEach((s) => s.remove());
   subscriptions = [];
   unsubscribeAuthUserListener();

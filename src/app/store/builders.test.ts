@@ -1,5 +1,6 @@
 import { take } from 'redux-saga/effects';
 import { runSaga as runStandalone, stdChannel } from 'redux-saga';
+import { mobilebackendapi as mb } from '../../messages/kavro-mobile-backend';
 import { actionsBuilder, makeAction, reducerBuilder } from './builders';
 import { record } from './records';
 
@@ -77,6 +78,19 @@ describe('reducerBuilder', () => {
       count: 0,
       label: 'b',
       extra: 'e',
+    });
+  });
+
+  it('merges a payload that is a message instance', () => {
+    const fromAnswer = makeAction(
+      'FROM_ANSWER',
+      (label: string) => mb.Printer.create({ name: label }) as unknown as Partial<Slice>,
+    );
+    const withAnswers = reducerBuilder(initial).addSimple(fromAnswer).build();
+    expect(withAnswers(initial, fromAnswer('from the server'))).toEqual({
+      count: 0,
+      label: 'a',
+      name: 'from the server',
     });
   });
 

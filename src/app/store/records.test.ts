@@ -1,3 +1,5 @@
+import Long from 'long';
+import { mobilebackendapi as mb } from '../../messages/kavro-mobile-backend';
 import { freezeInDev, getIn, merge, mergeDeep, record, setIn, toMutable, without } from './records';
 
 const base = () => record({ a: 1, nested: { b: 2, list: [1, 2] }, keep: { x: 'x' } });
@@ -39,6 +41,45 @@ describe('records', () => {
     expect(next).toEqual({ a: 1, b: 2 });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect((next as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  class Patch {
+    a = 5;
+    added = true;
+  }
+  it.each([
+    ['merge', merge],
+    ['mergeDeep', mergeDeep],
+  ] as const)('%s takes the own fields of a message or class instance', (_name, fn) => {
+    const color = mb.Color.create({ locked: true });
+    expect(fn(record({ locked: false, value: true }), color)).toEqual({
+      locked: true,
+      value: true,
+    });
+    expect(fn(base(), new Patch())).toEqual({ ...base(), a: 5, added: true });
+  });
+
+  it('mergeDeep merges a nested message into a record and into a held message, never in place', () => {
+    const held = mb.Color.create({ value: true, locked: false });
+    const rec = record({ color: held, plain: { value: false } });
+    const next = mergeDeep(rec, {
+      color: mb.Color.create({ locked: true }),
+      plain: mb.Color.create({ initialValue: true }),
+    });
+    expect(next).toEqual({
+      color: { value: true, locked: true },
+      plain: { value: false, initialValue: true },
+    });
+    expect(held).toEqual(mb.Color.create({ value: true, locked: false }));
+  });
+
+  it('mergeDeep replaces a held value instance whole', () => {
+    const next = mergeDeep(record({ size: Long.fromNumber(1), at: new Date(0) }), {
+      size: Long.fromNumber(2),
+      at: new Date(5),
+    });
+    expect(next.size.toNumber()).toBe(2);
+    expect(next.at.getTime()).toBe(5);
   });
 
   it('mergeDeep merges nested records and replaces lists whole', () => {

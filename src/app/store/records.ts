@@ -19,6 +19,26 @@ function isPlainObject(value: unknown): value is PlainObject {
   return proto === Object.prototype || proto === null;
 }
 
+// A patch may be a message instance made by `create` or another class
+// instance: its own enumerable fields are what it carries, whatever its
+// prototype. Lists are values, never patches.
+function isPatch(value: unknown): value is PlainObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A message instance nested in a patch merges like a plain object; other
+// class instances (a Long, a Date, bytes) are values and replace whole.
+function isMessageClass(ctor: unknown): boolean {
+  const c = ctor as { create?: unknown; toObject?: unknown } | null | undefined;
+  return typeof c?.create === 'function' && typeof c?.toObject === 'function';
+}
+
+function isRecordLike(value: unknown): value is PlainObject {
+  if (isPlainObject(value)) return true;
+  if (!isPatch(value)) return false;
+  return isMessageClass((Object.getPrototypeOf(value) as { constructor?: unknown }).constructor);
+}
+
 // A "__proto__" key from parsed outside data would change a record's prototype
 // when assigned; such keys are skipped everywhere below.
 const UNSAFE_KEY = '__proto__';
@@ -46,40 +66,43 @@ export function record<T extends object>(value: T): Readonly<T> {
 }
 
 /**
- * The record with the patch's fields replacing its own; fields it did not have
- * are added. A patch that is not a plain object changes nothing.
+ * The record with the patch's own fields replacing its own; fields it did not
+ * have are added. The patch may be any object (a message instance gives the
+ * fields set on it, not its defaults); a list or a non-object changes nothing.
  */
 export function merge<T extends object, P extends object>(
   rec: T,
   patch: P | null | undefined,
 ): T & P {
-  if (!isPlainObject(patch)) return rec as T & P;
+  if (!isPatch(patch)) return rec as T & P;
   return immer.produce(rec, (draft: PlainObject) => {
     for (const [k, v] of entriesOf(patch)) draft[k] = v;
   }) as T & P;
 }
 
 /**
- * Like `merge`, but where both sides hold a plain object under a key, those
- * objects are merged in turn; lists and other values are replaced whole.
+ * Like `merge`, but where both sides hold a record (a plain object or a message
+ * instance) under a key, those are merged in turn; lists and other values are
+ * replaced whole. A message instance held by the record becomes a plain copy
+ * of its own fields with the patch merged in, so the record never changes in
+ * place.
  */
 export function mergeDeep<T extends object, P extends object>(
   rec: T,
   patch: P | null | undefined,
 ): T & P {
-  if (!isPlainObject(patch)) return rec as T & P;
-  const into = (draft: PlainObject, src: PlainObject) => {
+  if (!isPatch(patch)) return rec as T & P;
+  const into = (target: PlainObject, src: PlainObject) => {
     for (const [k, v] of entriesOf(src)) {
-      const existing = draft[k];
-      if (
-        isPlainObject(v) &&
-        typeof existing === 'object' &&
-        existing !== null &&
-        !Array.isArray(existing)
-      ) {
-        into(existing as PlainObject, v);
+      const existing = target[k];
+      if (!isRecordLike(v) || !isRecordLike(existing)) {
+        target[k] = v;
+      } else if (isPlainObject(existing)) {
+        into(existing, v);
       } else {
-        draft[k] = v;
+        const copy: PlainObject = Object.fromEntries(entriesOf(existing));
+        into(copy, v);
+        target[k] = copy;
       }
     }
   };
