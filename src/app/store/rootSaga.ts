@@ -6,10 +6,11 @@
 // cancels the others and ends the join; the store's error hook takes it from there.
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { appConfigSaga } from '../../jobs/appConfig/appConfigSaga';
 
 export type Workflow = Saga<[]>;
 
-export const rootWorkflows: readonly Workflow[] = [];
+export const rootWorkflows: readonly Workflow[] = [appConfigSaga];
 
 /**
  * Runs the members side by side (the long-lived ones unless told otherwise);

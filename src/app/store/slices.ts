@@ -2,6 +2,7 @@
 // keys in the order of SLICE_KEY_ORDER; each area adds its slice here, one line
 // at its key's place, when its reducer exists.
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { appConfigReducer } from '../../jobs/appConfig/appConfigSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
 import { customDialogReducer } from '../../release/customDialog';
 import { printerListViewReducer } from '../../release/printerListView';
@@ -46,6 +47,7 @@ export const slices = [
   { key: 'release', reducer: releaseReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
+  { key: 'appConfig', reducer: appConfigReducer },
 ] as const satisfies readonly SliceEntry[];
 
 type Slices = (typeof slices)[number];
