@@ -25,9 +25,15 @@ const transformed = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/sim/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/sim/**/*.test.{ts,tsx}',
+    '<rootDir>/scripts/**/*.test.{ts,tsx}',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // The native pager has no Jest stand-in of its own.
+  moduleNameMapper: { '^react-native-pager-view$': '<rootDir>/jest/pagerView.tsx' },
   // A first test in a file pays for loading React Native on a cold transform
   // cache; this bound only catches hangs.
   testTimeout: 30000,

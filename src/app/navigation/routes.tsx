@@ -2,6 +2,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { type ComponentType } from 'react';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
+import {
+  PRINTERS_ROUTE_NAME,
+  PrinterSelectionContainer,
+} from '../../release/printers/PrinterSelection';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
 
 export interface StackTable {
@@ -55,6 +59,7 @@ export type NestedStackName = Exclude<keyof typeof RouteNames, 'Root'>;
 export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
+  [PRINTERS_ROUTE_NAME]: PrinterSelectionContainer,
 };
 
 export function registeredRoutes(stack: keyof typeof RouteNames): string[] {
@@ -97,7 +102,10 @@ const RootStack = createStackNavigator();
 
 export function RootNavigator() {
   return (
-    <RootStack.Navigator initialRouteName={APPLOADING_ROUTE_NAME} screenOptions={RouteNames.Root.options}>
+    <RootStack.Navigator
+      initialRouteName={APPLOADING_ROUTE_NAME}
+      screenOptions={RouteNames.Root.options}
+    >
       {registeredRoutes('Root').map((name) => (
         <RootStack.Screen
           key={name}

@@ -9,7 +9,9 @@ export function MethodDisabledView() {
     <View style={sharedStyles.containerCenter}>
       <Image source={disabledImage} style={styles.image} resizeMode="contain" />
       <Text style={sharedStyles.textHeader}>Not enabled</Text>
-      <Text style={sharedStyles.textJob}>This release method is not required in your organization.</Text>
+      <Text style={sharedStyles.textJob}>
+        This release method is not required in your organization.
+      </Text>
     </View>
   );
 }

@@ -6,7 +6,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import numericReleasePrinter from '../../images/printers/numericReleasePrinter.png';
 import { containerBuilder } from '../../app/store/builders';
 import { vibration } from '../../platform/vibration';
-import { FAILURE_VIBRATION_PATTERN, SUCCESS_VIBRATION_PATTERN } from '../../services/vibrationPatterns';
+import {
+  FAILURE_VIBRATION_PATTERN,
+  SUCCESS_VIBRATION_PATTERN,
+} from '../../services/vibrationPatterns';
 import { sharedStyles } from '../../ui/sharedStyles';
 import { ToastMessage } from '../../ui/ToastMessage';
 import { Text } from '../../ui/UiKit';

@@ -2,19 +2,20 @@
 // by list, QR code, NFC tag or numeric code. The tabs and their enabled flags
 // are fixed when the screen opens; every tab's content is created at once and
 // stays until the screen closes.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 import { containerBuilder } from '../../app/store/builders';
 import type { AppState } from '../../app/store/slices';
 import { withSaga } from '../../app/store/withSaga';
 import { appEvents, type AppStateStatus } from '../../platform/appEvents';
 import { useIsScreenFocused } from '../../services/QRView';
 import { AppShell } from '../../ui/AppShell';
+import { releaseMethodsSelector } from '../../jobs/appConfig/appConfigSlice';
 import { printerSelectionMethodChanged } from '../printerSelection';
 import { MethodDisabledView } from './MethodDisabledView';
 import { PrinterCodeContainer } from './PrinterCodeContainer';
-import { PrinterListViewContainer } from './PrinterListViewContainer';
+import { PrinterListViewContainer } from './PrinterListView';
 import { PrinterNFCViewContainer } from './PrinterNFCViewContainer';
 import { PrinterQRCodeContainer } from './PrinterQRCodeContainer';
 import { printerSelectionSaga } from './printerSelectionSaga';
@@ -51,22 +52,24 @@ function useAppState(): AppStateStatus {
   return state;
 }
 
-type TabRoute = PrinterTab & SceneRendererProps;
-
 export function PrinterSelectionClass(props: PrinterSelectionClassProps) {
   const { numOfJobs, isFocused, selectionMethodChanged } = props;
   // Fixed at creation: a configuration that arrives later counts at the next opening.
   const [tabs] = useState(() => buildTabs(props));
   const [index, setIndex] = useState(() => fallbackToDefaultMethod(props));
+  // A pager may report a move that the tab bar has already made.
+  const shownIndex = useRef(index);
   const appState = useAppState();
 
   const onIndexChange = (next: number) => {
+    if (next === shownIndex.current) return;
+    shownIndex.current = next;
     setIndex(next);
     const method = selectionMethodOfTab(next);
     if (method !== undefined) selectionMethodChanged(method);
   };
 
-  const renderScene = ({ route }: { route: TabRoute | PrinterTab }) => {
+  const renderScene = ({ route }: { route: PrinterTab }) => {
     if (!route.enabled) return <MethodDisabledView />;
     switch (route.key) {
       case 'list':
@@ -98,9 +101,7 @@ export function PrinterSelectionClass(props: PrinterSelectionClassProps) {
         navigationState={{ index, routes: tabs }}
         onIndexChange={onIndexChange}
         renderScene={renderScene}
-        renderTabBar={({ jumpTo }) => (
-          <PrinterTabBar tabs={tabs} index={index} onSelect={jumpTo} />
-        )}
+        renderTabBar={({ jumpTo }) => <PrinterTabBar tabs={tabs} index={index} onSelect={jumpTo} />}
         // With a width known from the start and no lazy tabs, every tab is created at once.
         initialLayout={{ width: Dimensions.get('window').width }}
         lazyPreloadDistance={tabs.length}
@@ -116,14 +117,11 @@ export function PrinterSelection(props: PrinterSelectionProps) {
   return <PrinterSelectionClass {...props} isFocused={isFocused} />;
 }
 
-const releaseMethodsOf = (state: AppState): unknown =>
-  (state as { appConfig?: { releaseMethods?: unknown } }).appConfig?.releaseMethods;
-
 export const PrinterSelectionContainer = withSaga(printerSelectionSaga)(
   containerBuilder(PrinterSelection)
     .mapStateToProps((state: AppState) => ({
       numOfJobs: state.release.jobIds.length,
-      ...enabledMethodsOf(releaseMethodsOf(state)),
+      ...enabledMethodsOf(releaseMethodsSelector(state)),
     }))
     .mapDispatchToProps((dispatch) => ({
       selectionMethodChanged: (selectionMethod: string) =>

@@ -27,7 +27,7 @@ export function PrinterTabBar({ tabs, index, onSelect }: PrinterTabBarProps) {
             style={[styles.tab, shown && styles.shown]}
           >
             <Image
-              source={tab.enabled ? tab.icon : tab.disabledIcon}
+              source={tab.enabled ? tab.enabledIcon : tab.disabledIcon}
               style={styles.icon}
               resizeMode="contain"
             />

@@ -2,7 +2,7 @@
 // the number pad, pasting and the system's one-time-code offer all work.
 // Pressing a cell cuts the code back to the cells before it and puts the
 // cursor there; the last character closes the keyboard.
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../ui/UiKit';
 
@@ -21,7 +21,7 @@ export function SegmentedCodeField({
   cellCount,
   accessibilityLabel,
 }: SegmentedCodeFieldProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const [focused, setFocused] = useState(false);
 
   const change = (text: string) => {

@@ -79,28 +79,31 @@ describe('printerSelectionSaga', () => {
   it.each([
     ['a failed read at sign-in', 'getItem' as const, () => signInSucceeded(USER), 'read'],
     ['a failed removal at sign-out', 'removeItem' as const, () => signOutSucceeded(), 'remove'],
-  ])('%s leaves the slice as it was and keeps the workflow running', async (_c, op, action, what) => {
-    const { storage, crashReporter } = fakes();
-    storage.failWith(op);
-    const t = start();
-    t.dispatch(printerSelectionMethodChanged('qr'));
-    await settle();
-    const before = t.getState().printerselection;
-    t.dispatch(action());
-    await settle();
-    expect(t.getState().printerselection).toBe(before);
-    expect(t.task.isRunning()).toBe(true);
-    expect(crashReporter.breadcrumbs).toContainEqual(
-      expect.objectContaining({
-        category: 'category:printerselection:error',
-        message: `failed to ${what} the printer selection method`,
-      }),
-    );
-    storage.heal();
-    t.dispatch(printerSelectionMethodChanged('list'));
-    await settle();
-    expect(storage.data.get(PRINTER_SELECTION_METHOD_KEY)).toBe('list');
-  });
+  ])(
+    '%s leaves the slice as it was and keeps the workflow running',
+    async (_c, op, action, what) => {
+      const { storage, crashReporter } = fakes();
+      storage.failWith(op);
+      const t = start();
+      t.dispatch(printerSelectionMethodChanged('qr'));
+      await settle();
+      const before = t.getState().printerselection;
+      t.dispatch(action());
+      await settle();
+      expect(t.getState().printerselection).toBe(before);
+      expect(t.task.isRunning()).toBe(true);
+      expect(crashReporter.breadcrumbs).toContainEqual(
+        expect.objectContaining({
+          category: 'category:printerselection:error',
+          message: `failed to ${what} the printer selection method`,
+        }),
+      );
+      storage.heal();
+      t.dispatch(printerSelectionMethodChanged('list'));
+      await settle();
+      expect(storage.data.get(PRINTER_SELECTION_METHOD_KEY)).toBe('list');
+    },
+  );
 
   it('a failed write changes nothing and is not reported', async () => {
     const { storage, crashReporter } = fakes();

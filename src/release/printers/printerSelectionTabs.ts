@@ -25,7 +25,7 @@ export interface PrinterTab {
   key: TabKey;
   title: string;
   enabled: boolean;
-  icon: ImageSourcePropType;
+  enabledIcon: ImageSourcePropType;
   disabledIcon: ImageSourcePropType;
 }
 
@@ -37,7 +37,7 @@ interface TabDefinition {
   flag: keyof EnabledMethods;
   /** What the screen hands to selectionMethodChanged on moving to the tab. */
   selectionMethod: string;
-  icon: ImageSourcePropType;
+  enabledIcon: ImageSourcePropType;
   disabledIcon: ImageSourcePropType;
 }
 
@@ -48,7 +48,7 @@ const TABS: readonly TabDefinition[] = [
     releaseMethod: 'LIST',
     flag: 'enableList',
     selectionMethod: 'list',
-    icon: listIcon,
+    enabledIcon: listIcon,
     disabledIcon: listDisabledIcon,
   },
   {
@@ -57,7 +57,7 @@ const TABS: readonly TabDefinition[] = [
     releaseMethod: 'QRCODE',
     flag: 'enableQR',
     selectionMethod: 'qr',
-    icon: qrIcon,
+    enabledIcon: qrIcon,
     disabledIcon: qrDisabledIcon,
   },
   {
@@ -66,7 +66,7 @@ const TABS: readonly TabDefinition[] = [
     releaseMethod: 'NFC',
     flag: 'enableNFC',
     selectionMethod: 'nfc',
-    icon: nfcIcon,
+    enabledIcon: nfcIcon,
     disabledIcon: nfcDisabledIcon,
   },
   {
@@ -75,7 +75,7 @@ const TABS: readonly TabDefinition[] = [
     releaseMethod: 'NUMERIC',
     flag: 'enableNumeric',
     selectionMethod: 'code',
-    icon: numericIcon,
+    enabledIcon: numericIcon,
     disabledIcon: numericDisabledIcon,
   },
 ];
@@ -87,7 +87,9 @@ export const NFC_TAB_INDEX = 2;
 export function enabledMethodsOf(releaseMethods: unknown): EnabledMethods {
   const methods = Array.isArray(releaseMethods) ? releaseMethods : [];
   const has = (word: string) => methods.some((m) => m === word);
-  return Object.fromEntries(TABS.map((t) => [t.flag, has(t.releaseMethod)])) as unknown as EnabledMethods;
+  return Object.fromEntries(
+    TABS.map((t) => [t.flag, has(t.releaseMethod)]),
+  ) as unknown as EnabledMethods;
 }
 
 export function isMethodEnabled(enabled: EnabledMethods, index: number): boolean {
@@ -102,11 +104,11 @@ export function fallbackToDefaultMethod(enabled: EnabledMethods): number {
 }
 
 export function buildTabs(enabled: EnabledMethods): PrinterTab[] {
-  return TABS.map(({ key, title, flag, icon, disabledIcon }) => ({
+  return TABS.map(({ key, title, flag, enabledIcon, disabledIcon }) => ({
     key,
     title,
     enabled: enabled[flag] === true,
-    icon,
+    enabledIcon,
     disabledIcon,
   }));
 }
