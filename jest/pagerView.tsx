@@ -17,7 +17,7 @@ export default class PagerView extends Component<PagerViewProps> {
 
   setScrollEnabled(): void {}
 
-  render() {
+  override render() {
     return <View style={this.props.style}>{this.props.children}</View>;
   }
 }

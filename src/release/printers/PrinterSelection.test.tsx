@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeTestStore, type TestStore } from '../../app/store/testStore';
+import { toMutable } from '../../app/store/records';
 import { fetchAppConfigSucceed } from '../../jobs/appConfig/appConfigActions';
 import { initialState } from '../../jobs/appConfig/appConfigSlice';
 import type { AppStateStatus } from '../../platform/appEvents';
@@ -12,6 +13,8 @@ import { enabledMethodsOf } from './printerSelectionTabs';
 const ALL = ['LIST', 'QRCODE', 'NFC', 'NUMERIC'];
 const TITLES = ['List', 'QR Code', 'NFC', 'Code'];
 const NOT_ENABLED = 'Not enabled';
+
+const configWith = (releaseMethods: string[]) => ({ ...toMutable(initialState), releaseMethods });
 
 let t: TestStore;
 
@@ -29,7 +32,7 @@ const settle = () =>
   });
 
 async function openScreen({ methods = ALL, jobIds = [] as string[] } = {}) {
-  t.dispatch(fetchAppConfigSucceed({ ...initialState, releaseMethods: methods }));
+  t.dispatch(fetchAppConfigSucceed(configWith(methods)));
   t.dispatch({ type: 'SELECT_RELEASING_JOBS', payload: { jobIds } });
   await render(
     <Provider store={t.store}>
@@ -81,7 +84,7 @@ describe('the tabs the organisation enables', () => {
   it('keeps the tabs of its opening when a configuration arrives', async () => {
     await openScreen({ methods: ['NUMERIC'] });
     await act(async () => {
-      t.dispatch(fetchAppConfigSucceed({ ...initialState, releaseMethods: ALL }));
+      t.dispatch(fetchAppConfigSucceed(configWith(ALL)));
     });
     expect(notEnabledCount()).toBe(3);
   });

@@ -90,9 +90,9 @@ export function* fetchOfflinePrinters() {
   if (!answered) yield put(fetchFailed());
 }
 
-export function* fetchWorker() {
+/** The fetch of one mode; any failure it meets becomes the failed fetch. */
+export function* fetchPrinters(offline: boolean) {
   try {
-    const offline: boolean = yield select(offlinePrintingModeOn);
     if (offline) yield call(fetchOfflinePrinters);
     else yield call(fetchOnlinePrinters);
   } catch (error) {
@@ -104,6 +104,11 @@ export function* fetchWorker() {
     });
     yield put(fetchFailed());
   }
+}
+
+export function* fetchWorker() {
+  const offline: boolean = yield select(offlinePrintingModeOn);
+  yield call(fetchPrinters, offline);
 }
 
 export function* printerListSaga() {
