@@ -29,6 +29,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/sim/**/*.test.{ts,tsx}',
     '<rootDir>/scripts/**/*.test.{ts,tsx}',
+    '<rootDir>/jest/**/*.test.{ts,tsx}',
   ],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -8,6 +8,4 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'json'],
   // A road starts a browser context and a page load; Chromium's first start is slow on a busy machine.
   testTimeout: 60000,
-  // A browser or sim that outlives its file must not hold the run (and CI) open.
-  forceExit: true,
 };

@@ -167,3 +167,18 @@ glyph('help', (c) => {
   c.roundRect(4, 4, 68, 68, 32, GREY);
   c.text('?', 22, 15, 6, WHITE);
 });
+
+// Onboarding pictures: the permission request's bell and the ready screen's phone.
+write('icon-notification', 160, 160, (c) => {
+  c.roundRect(0, 0, 160, 160, 80, EDITIONS.tamlo);
+  c.roundRect(48, 36, 112, 100, 30, WHITE);
+  c.roundRect(38, 90, 122, 106, 6, WHITE);
+  c.roundRect(70, 110, 90, 126, 10, WHITE);
+});
+write('gs-1', 200, 200, (c) => {
+  c.roundRect(60, 10, 140, 190, 14, TEAL);
+  c.roundRect(68, 30, 132, 166, 4, WHITE);
+  c.roundRect(94, 174, 106, 182, 4, WHITE);
+  for (let i = 0; i < 12; i += 1) c.roundRect(80 + i, 96 + i, 86 + i, 102 + i, 0, EDITIONS.tamlo);
+  for (let i = 0; i < 24; i += 1) c.roundRect(92 + i, 106 - i, 98 + i, 112 - i, 0, EDITIONS.tamlo);
+});

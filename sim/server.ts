@@ -9,9 +9,11 @@ import { closeServer, EdgeNodes, type EdgeNode } from './edge';
 import { handleFirebase } from './firebase';
 import { checkGateway, checkSecureToken, handleGateway } from './gateway';
 import { classifyHost, simHosts, type HostInfo, type Service } from './hosts';
+import { handleProduct } from './product';
 import { handleRelay, RELAY_PATH } from './relay';
 import { isJsonType, type Answer, type Handler, type SimContext } from './service';
 import { SimState, type IssuedUser, type LoggedRequest, type SeedData } from './state';
+import { handleShortLink } from './shortLink';
 import { serveStatic } from './static';
 
 export interface SimLogger {
@@ -46,6 +48,8 @@ const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> 
   cloud: { check: checkGateway, handle: handleGateway },
   firebase: { handle: handleFirebase },
   relay: { handle: handleRelay },
+  shortLink: { handle: handleShortLink },
+  product: { handle: handleProduct },
 };
 
 // Only pages on this machine may call the sim from a browser.

@@ -147,7 +147,8 @@ export class SimState {
     const day = 24 * 3600;
     const issued: IssuedUser = {
       ...user,
-      customToken: this.tokens.issue('custom', user.userId, day),
+      // The custom token names the organisation among its claims, as the cloud's do.
+      customToken: this.tokens.issue('custom', user.userId, day, { claims: { orgId: user.orgId } }),
       linkingToken: this.tokens.issue('linking', user.userId, day, { orgId: user.orgId }),
     };
     this.users.set(user.userId, issued);

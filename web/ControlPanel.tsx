@@ -45,6 +45,11 @@ const NETWORKS: [string, NetworkState][] = [
   ['Offline', { type: 'none', reachable: false }],
 ];
 
+const PERMISSION_ANSWERS: [string, 'granted' | 'denied'][] = [
+  ['Allow notifications', 'granted'],
+  ['Deny notifications', 'denied'],
+];
+
 export function ControlPanel({ handle }: { handle: KavroHandle }) {
   const [tagUrl, setTagUrl] = useState('');
   const [code, setCode] = useState('');
@@ -88,6 +93,17 @@ export function ControlPanel({ handle }: { handle: KavroHandle }) {
         <Button label="Background" onPress={run('Background', handle.background)} />
         <Button label="Foreground" onPress={run('Foreground', handle.foreground)} />
         <Button label="Back" onPress={run('Back handled', handle.back)} />
+      </View>
+
+      <Text style={styles.section}>Notification prompt (Android)</Text>
+      <View style={styles.row}>
+        {PERMISSION_ANSWERS.map(([label, answer]) => (
+          <Button
+            key={label}
+            label={label}
+            onPress={run(`${label}: prompts answered`, () => handle.notificationPermission(answer))}
+          />
+        ))}
       </View>
 
       <Text style={styles.section}>Incoming link</Text>

@@ -4,6 +4,7 @@
 // error rather than doing nothing.
 import { navigationRef } from '../src/app/navigation/NavigationService';
 import type { ConnectionType } from '../src/platform/network';
+import type { PermissionAnswer } from '../src/platform/notificationPermission';
 import { webControls } from '../src/platform/web';
 
 /** The panel's network switch: the connection type and whether the internet is reachable. */
@@ -22,6 +23,8 @@ export interface KavroHandle {
   foreground(): void;
   /** Presses Android's back button; true when the app or the navigator took it. */
   back(): boolean;
+  /** The user answers Android's notification-permission prompt; says how many prompts were open. */
+  notificationPermission(answer: Extract<PermissionAnswer, 'granted' | 'denied'>): number;
   /** A link is opened on the phone while the app runs. */
   openUrl(url: string): void;
   /** The innermost route the navigator shows, once it is ready. */
@@ -58,6 +61,10 @@ function makeHandle(simPort: number | undefined): KavroHandle {
       if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
       navigationRef.goBack();
       return true;
+    },
+    notificationPermission: (answer) => {
+      const prompt = controls.notificationPermission ?? missing('notification permission');
+      return answer === 'granted' ? prompt.grant() : prompt.deny();
     },
     openUrl: (url) => {
       globalThis.dispatchEvent(new CustomEvent('kavro:url', { detail: url }));

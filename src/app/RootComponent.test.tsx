@@ -1,9 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { enableScreens } from 'react-native-screens';
 import { fakes } from '../platform/fakes';
 import { NavigationService } from './navigation/NavigationService';
 import { makeTestStore } from './store/testStore';
 import { RootComponent } from './RootComponent';
+
+// The test host has no native screens module, which the real switch reports
+// on the console; the launch needs only the switch to have been made.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
+const screensSwitchedOnAtLoad = jest.mocked(enableScreens).mock.calls.length;
 
 const VERIFY = 'https://kavro.quivane.localhost/m/public/mobile-gateway/verify-app-version/v1';
 
@@ -20,6 +29,10 @@ async function launch() {
     await new Promise((r) => setImmediate(r));
   });
 }
+
+test('loading the root switches on native screen containers', () => {
+  expect(screensSwitchedOnAtLoad).toBe(1);
+});
 
 test('a cold start shows the loading screen first, then goes to linking', async () => {
   const held = fakes().http.hold('POST', VERIFY);

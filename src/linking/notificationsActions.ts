@@ -16,9 +16,10 @@ export const startListeningToNotifications = makeAction(
   'remote-notifications/LISTEN_TO_NOTIFICATIONS',
   noPayload,
 );
-export const updateNotificationsToken = makeAction<NotificationsTokenChange, 'UPDATE_NOTIFICATIONS_TOKEN'>(
-  'UPDATE_NOTIFICATIONS_TOKEN',
-);
+export const updateNotificationsToken = makeAction<
+  NotificationsTokenChange,
+  'UPDATE_NOTIFICATIONS_TOKEN'
+>('UPDATE_NOTIFICATIONS_TOKEN');
 
 export type NotificationsAction =
   | ActionOf<typeof requestPermission>

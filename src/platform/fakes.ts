@@ -23,6 +23,8 @@ import { httpSlot } from './http';
 import { FakeHttp } from './http/fake';
 import { FakeGlobalExceptionHandlers } from './exceptions/fake';
 import { nfcSlot } from './nfc';
+import { notificationPermissionSlot } from './notificationPermission';
+import { FakeNotificationPermission } from './notificationPermission/fake';
 import { printClientSlot } from './printClient';
 import { FakePrintClient } from './printClient/fake';
 import { FakeNfcManager } from './nfc/fake';
@@ -62,6 +64,7 @@ const table = {
   trustHttp: entry(trustHttpSlot, () => new FakeTrustHttp()),
   printClient: entry(printClientSlot, () => new FakePrintClient()),
   apnsToken: entry(apnsTokenSlot, () => new FakeAPNSTokenFetcher()),
+  notificationPermission: entry(notificationPermissionSlot, () => new FakeNotificationPermission()),
 };
 
 type Table = typeof table;

@@ -27,6 +27,9 @@ import { webHttp } from './http/web';
 import { nfcSlot } from './nfc';
 import type { FakeNfcManager } from './nfc/fake';
 import { makeWebNfcManager } from './nfc/web';
+import { notificationPermissionSlot } from './notificationPermission';
+import type { FakeNotificationPermission } from './notificationPermission/fake';
+import { makeWebNotificationPermission } from './notificationPermission/web';
 import { printClientSlot } from './printClient';
 import { makeWebPrintClient } from './printClient/web';
 import { secureStoreSlot } from './secureStore';
@@ -49,6 +52,7 @@ export interface WebControls {
   network?: FakeNetworkMonitor;
   nfc?: FakeNfcManager;
   camera?: FakeCamera;
+  notificationPermission?: FakeNotificationPermission;
 }
 
 export const webControls: WebControls = {};
@@ -80,4 +84,7 @@ export function installWeb(): void {
   trustHttpSlot.set(webTrustHttp);
   printClientSlot.set(makeWebPrintClient());
   apnsTokenSlot.set(webAPNSTokenFetcher);
+  const permission = makeWebNotificationPermission();
+  notificationPermissionSlot.set(permission.permission);
+  webControls.notificationPermission = permission.controls;
 }

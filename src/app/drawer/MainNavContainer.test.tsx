@@ -21,10 +21,22 @@ const user = {
 
 let t: TestStore;
 beforeEach(() => {
+  // The drawer slides on animation frames; fake timers let each slide finish
+  // inside act().
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   t = makeTestStore({ startWorkflows: false });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Runs the slide and every pending step of the workflows to their end. */
+const settle = () =>
+  act(async () => {
+    await jest.runAllTimersAsync();
+  });
 
 async function showDrawer(overrides: Partial<typeof user> = {}) {
   t.dispatch(signInSucceeded({ ...user, ...overrides }));
@@ -38,6 +50,7 @@ async function showDrawer(overrides: Partial<typeof user> = {}) {
   await act(async () => {
     t.dispatch(openNav());
   });
+  await settle();
 }
 
 const ROWS = [
@@ -51,9 +64,31 @@ const shownRows = () => ROWS.filter((label) => screen.queryByLabelText(label));
 
 test.each([
   ['android', false, ['How to print from any device', 'Notifications', 'Help']],
-  ['android', true, ['How to print from any device', 'Notifications', 'Write NFC tags (Admin)', 'Help']],
-  ['ios', false, ['Print from this phone? Install Profile', 'How to print from any device', 'Notifications', 'Help']],
-  ['ios', true, ['Print from this phone? Install Profile', 'How to print from any device', 'Notifications', 'Help']],
+  [
+    'android',
+    true,
+    ['How to print from any device', 'Notifications', 'Write NFC tags (Admin)', 'Help'],
+  ],
+  [
+    'ios',
+    false,
+    [
+      'Print from this phone? Install Profile',
+      'How to print from any device',
+      'Notifications',
+      'Help',
+    ],
+  ],
+  [
+    'ios',
+    true,
+    [
+      'Print from this phone? Install Profile',
+      'How to print from any device',
+      'Notifications',
+      'Help',
+    ],
+  ],
 ] as const)('on %s, admin %p, the rows are %p', async (os, isAdmin, rows) => {
   fakes().device.setOs(os);
   await showDrawer({ isAdmin });
@@ -85,7 +120,11 @@ test('the profile row is bold with a dot until the profile is installed and no u
 describe('web pages', () => {
   test.each([
     ['Help', undefined, 'https://tamlo.quivane.localhost/help/mobile/faq'],
-    ['Help', 'https://eu.tamlo.quivane.localhost', 'https://eu.tamlo.quivane.localhost/help/mobile/faq'],
+    [
+      'Help',
+      'https://eu.tamlo.quivane.localhost',
+      'https://eu.tamlo.quivane.localhost/help/mobile/faq',
+    ],
     ['Terms ', undefined, 'https://tamlo.quivane.localhost/terms-of-service/'],
     [' Privacy', undefined, 'https://www.quivane.localhost/privacy-policy'],
   ])('%p (stored base %p) opens %s after closing the drawer', async (label, stored, address) => {
@@ -100,7 +139,7 @@ describe('web pages', () => {
       return open(url);
     });
     await fireEvent.press(target);
-    await act(async () => undefined);
+    await settle();
     expect(order).toEqual(['CLOSE_NAV', 'open']);
     expect(fakes().urlHandling.opened).toEqual([address]);
   });
@@ -109,7 +148,7 @@ describe('web pages', () => {
     fakes().urlHandling.refuse = ['https://'];
     await showDrawer();
     await fireEvent.press(screen.getByLabelText('Help'));
-    await act(async () => undefined);
+    await settle();
     expect(t.getState().mainNavigation.open).toBe(false);
     expect(console.log).toHaveBeenCalledWith('failed to open web view: ', expect.any(String));
   });
@@ -132,11 +171,19 @@ describe('how to print', () => {
   test('opens the setup instructions with the token escaped, once for two quick presses, drawer left open', async () => {
     await UserStorage.save(user);
     await showDrawer();
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('How to print from any device'));
-      fireEvent.press(screen.getByLabelText('How to print from any device'));
-      await new Promise((r) => setImmediate(r));
+    // The first press's read of the user waits until both presses are in.
+    let bothPressed: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (bothPressed = resolve));
+    const storage = fakes().storage;
+    const getItem = storage.getItem.bind(storage);
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      await gate;
+      return getItem(key);
     });
+    await fireEvent.press(screen.getByLabelText('How to print from any device'));
+    await fireEvent.press(screen.getByLabelText('How to print from any device'));
+    bothPressed();
+    await settle();
     expect(t.types().filter((type) => type === 'HOW_TO_PRINT/VIEW')).toHaveLength(2);
     expect(fakes().urlHandling.opened).toEqual([
       'https://tamlo.quivane.localhost/setup-instructions?t=tok%20en%2F%26x%3D1&popup_open=howtoprint',
@@ -146,7 +193,11 @@ describe('how to print', () => {
   });
 
   test.each([
-    ['no stored user', async () => undefined, 'no user found; ignore navigating to the link. THIS SHOULD NEVER OCCUR.'],
+    [
+      'no stored user',
+      async () => undefined,
+      'no user found; ignore navigating to the link. THIS SHOULD NEVER OCCUR.',
+    ],
     [
       'an address the system cannot open',
       async () => {
@@ -159,9 +210,7 @@ describe('how to print', () => {
     await arrange();
     await showDrawer();
     await fireEvent.press(screen.getByLabelText('How to print from any device'));
-    await act(async () => {
-      await new Promise((r) => setImmediate(r));
-    });
+    await settle();
     expect(fakes().urlHandling.opened).toEqual([]);
     expect(console.log).toHaveBeenCalledWith(line);
   });
@@ -170,9 +219,7 @@ describe('how to print', () => {
     fakes().storage.failWith('getItem');
     await showDrawer();
     await fireEvent.press(screen.getByLabelText('How to print from any device'));
-    await act(async () => {
-      await new Promise((r) => setImmediate(r));
-    });
+    await settle();
     expect(fakes().crashReporter.breadcrumbs).toContainEqual(
       expect.objectContaining({ category: 'category:howtoprint', level: 'error' }),
     );

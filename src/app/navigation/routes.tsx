@@ -1,11 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
-import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
-import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
+import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
+import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import {
   PRINTERS_ROUTE_NAME,
   PrinterSelectionContainer,
 } from '../../release/printers/PrinterSelection';
+import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
+import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
 
 export interface StackTable {
@@ -59,6 +61,8 @@ export type NestedStackName = Exclude<keyof typeof RouteNames, 'Root'>;
 export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
+  RequestPermissions: RequestPermissionsContainer,
+  MobileReady: MobileReadyContainer,
   [PRINTERS_ROUTE_NAME]: PrinterSelectionContainer,
 };
 

@@ -32,7 +32,8 @@ const user = {
 
 describe('containerBuilder', () => {
   it('maps state and own properties to properties and dispatches through callbacks', async () => {
-    makeTestStore();
+    // The sign-in only fills the user slice here; the workflows it would start are not under test.
+    makeTestStore({ startWorkflows: false });
     const Bound = containerBuilder(Menu)
       .mapStateToProps((state, own: { greeting: string }) => ({
         email: state.user.userEmail,

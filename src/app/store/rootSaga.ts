@@ -7,10 +7,17 @@
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { appConfigSaga } from '../../jobs/appConfig/appConfigSaga';
+import { iosProfileSaga } from '../../linking/iosProfile/iosProfileSaga';
+import { remoteNotificationsSaga } from '../../linking/notifications/remoteNotificationsSaga';
+import { onboardingSaga } from '../../linking/onboarding';
 
 export type Workflow = Saga<[]>;
 
-export const rootWorkflows: readonly Workflow[] = [appConfigSaga];
+export const rootWorkflows: readonly Workflow[] = [
+  appConfigSaga,
+  iosProfileSaga,
+  remoteNotificationsSaga,
+];
 
 /**
  * Runs the members side by side (the long-lived ones unless told otherwise);
@@ -22,7 +29,6 @@ export function* rootSaga(members: readonly Workflow[] = rootWorkflows) {
 
 /**
  * Started on the store when it is created, each as a root task of its own, and
- * never restarted. The onboarding workflow of the linking area goes here,
- * beside `rootSaga`.
+ * never restarted: `rootSaga` and, beside it, the onboarding workflow.
  */
-export const processWorkflows: readonly Workflow[] = [rootSaga];
+export const processWorkflows: readonly Workflow[] = [rootSaga, onboardingSaga];

@@ -4,6 +4,8 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { appConfigReducer } from '../../jobs/appConfig/appConfigSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
+import { remoteNotificationsReducer } from '../../linking/notifications/remoteNotifications';
+import { onboardingReducer } from '../../linking/onboarding';
 import { customDialogReducer } from '../../release/customDialog';
 import { printerListViewReducer } from '../../release/printerListView';
 import { printerNfcViewReducer } from '../../release/printerNfcView';
@@ -45,6 +47,8 @@ export const slices = [
   { key: 'printernfcview', reducer: printerNfcViewReducer },
   { key: 'printerselection', reducer: printerSelectionReducer },
   { key: 'release', reducer: releaseReducer },
+  { key: 'remotenotifications', reducer: remoteNotificationsReducer },
+  { key: 'onboarding', reducer: onboardingReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
   { key: 'appConfig', reducer: appConfigReducer },

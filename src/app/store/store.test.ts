@@ -51,7 +51,7 @@ describe('slice handlers on a real store', () => {
   });
 
   it('merges two sign-ins field by field and adds migrationVersion', () => {
-    const t = makeTestStore();
+    const t = makeTestStore({ startWorkflows: false });
     t.dispatch(signInSucceeded(alice));
     expect(t.getState().user).toEqual({ ...userInitialState, ...alice });
     const partial = { userId: 'u-2', orgId: 'org-2' } as UserRecord;
@@ -67,7 +67,7 @@ describe('slice handlers on a real store', () => {
   });
 
   it('ignores a sign-in payload that is not a record', () => {
-    const t = makeTestStore();
+    const t = makeTestStore({ startWorkflows: false });
     t.dispatch(signInSucceeded(alice));
     const before = t.getState().user;
     t.dispatch(signInSucceeded(undefined as unknown as UserRecord));
@@ -81,7 +81,7 @@ describe('slice handlers on a real store', () => {
     ['START_NFC_RESPONSE', startNFCResponse(true)],
     ['an unknown type', { type: 'NOBODY_KNOWS' }],
   ])('%s leaves "user" and "mainNavigation" alone', (_name, action) => {
-    const t = makeTestStore();
+    const t = makeTestStore({ startWorkflows: false });
     t.dispatch(signInSucceeded(alice));
     t.dispatch(openNav());
     const { user, mainNavigation } = t.getState();
@@ -100,7 +100,7 @@ describe('slice handlers on a real store', () => {
 
 describe('the store and its workflows', () => {
   it('runs the reducers before the workflows: a select after a take sees the new state', () => {
-    const t = makeTestStore();
+    const t = makeTestStore({ startWorkflows: false });
     const seen: string[] = [];
     t.runSaga(function* watch() {
       yield take(signInSucceeded);
@@ -177,9 +177,12 @@ describe('an error that escapes the root join', () => {
         .map((c) => c.name);
   }
 
+  let loggedErrors: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The hook writes every error it handles to the development log.
+    loggedErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -188,7 +191,8 @@ describe('an error that escapes the root join', () => {
 
   it('cancels the other members, reports once as fatal, then offers only "Close App"', async () => {
     const order = spyOrder();
-    const t = makeTestStore();
+    // The test runs its own members; the sign-in only gives the reporter its user.
+    const t = makeTestStore({ startWorkflows: false });
     t.dispatch(signInSucceeded({ ...alice, isAdmin: true }));
     const stopped: string[] = [];
     const longLived = (name: string) =>
@@ -247,6 +251,9 @@ describe('an error that escapes the root join', () => {
 
     fakes().alert.press('Close App');
     expect(fakes().appExit.exitCount).toBe(1);
+    expect(loggedErrors.mock.calls).toEqual([
+      ['[onError] error:', expect.objectContaining({ message: 'lost the plot' })],
+    ]);
   });
 
   it('ends only the screen task when a screen workflow fails, and reports it the same way', () => {
@@ -270,7 +277,7 @@ describe('an error that escapes the root join', () => {
   });
 
   it('reports the last user after a sign-out', () => {
-    const t = makeTestStore();
+    const t = makeTestStore({ startWorkflows: false });
     t.dispatch(signInSucceeded(alice));
     t.dispatch(signOutSucceeded());
     t.runSaga(function* fails() {

@@ -15,6 +15,8 @@ export interface RecordedHttpRequest {
 export interface FakeHttpAnswer {
   status?: number;
   body?: unknown;
+  /** The reason phrase; "" when not given. */
+  statusText?: string;
 }
 
 export class FakeHttp
@@ -29,8 +31,8 @@ export class FakeHttp
       ...(request.body !== undefined ? { body: request.body } : {}),
     };
     const answer = await this.handle(recorded);
-    const { status = 200, body = '' } = answer;
+    const { status = 200, body = '', statusText = '' } = answer;
     const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return makeResponse(status, async () => text);
+    return makeResponse(status, async () => text, statusText);
   }
 }

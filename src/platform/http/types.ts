@@ -11,6 +11,8 @@ export interface HttpResponse {
   readonly status: number;
   /** Whether the status lies from 200 to 299. */
   readonly ok: boolean;
+  /** The reason phrase as the platform reports it; "" when it reports none. */
+  readonly statusText: string;
   text(): Promise<string>;
   /** The body parsed as JSON; rejects when it does not parse. */
   json(): Promise<unknown>;

@@ -11,6 +11,6 @@ export const webHttp: HttpClient = {
       headers: request.headers,
       body: request.body,
     });
-    return makeResponse(response.status, () => response.text());
+    return makeResponse(response.status, () => response.text(), response.statusText);
   },
 };

@@ -1,0 +1,130 @@
+// The cloud calls every way of linking rests on: resolving a short link to the
+// link that carries the linking token, and claiming that token at the mobile
+// gateway. Neither has a time-out or a retry; both report only by failing.
+import { mobilebackendapi } from '../messages/kavro-mobile-backend';
+import { api } from '../messages/kavro-org-mgmt';
+import { urlmgmtapi } from '../messages/kavro-url-mgmt';
+import {
+  createMessage,
+  readMessageJSON,
+  writeMessageJSON,
+  type Received,
+} from '../messages/messageJson';
+import { device } from '../platform/device';
+import { http } from '../platform/http';
+import { createCorrelationId } from '../services/correlationId';
+import { getFullURL, getUserAgent, secureGet } from '../services/http';
+import { appVersion } from '../services/platformFacts';
+import { Product } from '../services/product';
+import { settings } from '../services/settings';
+import { newURL } from '../services/urlUtils';
+import { failureJson, HTTPError } from './httpError';
+
+export const CLAIM_PATH = '/m/secure/mobile-gateway/claim-mobile-app-token/v2';
+export const VERIFY_ADMIN_PATH = '/m/secure/mobile-gateway/org/{orgID}/verify-admin/v1';
+
+export type ClaimAnswer = Received<mobilebackendapi.IClaimMobileAppTokenResponseV2>;
+
+const hostName = (authority: string): string =>
+  authority
+    .replace(/^[^@]*@/, '')
+    .replace(/:\d*$/, '')
+    .toLowerCase();
+
+/**
+ * Short links are resolved only on the build's own short-link hosts: a
+ * scanned or received text could otherwise send the app's request anywhere.
+ */
+function isShortLinkHost(url: string): boolean {
+  const parsed = newURL(url);
+  if (!parsed || parsed.protocol !== 'https:' || parsed.hostname.includes('@')) return false;
+  const host = hostName(parsed.hostname);
+  const domain = hostName(settings().shortLinkDomain);
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
+async function fetchConnectTarget(shortLink: string): Promise<string> {
+  if (!isShortLinkHost(shortLink)) throw new Error('not a short link of this app');
+  const url = shortLink.replace('/mobile/', '/connect/get-target/');
+  const response = await http().fetch(url, {
+    method: 'GET',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'X-KAVRO-Correlation-ID': createCorrelationId(),
+      'User-Agent': getUserAgent(),
+    },
+  });
+  if (!response.ok) throw new Error(`Got unexpected response: ${response.status}`);
+  const target = readMessageJSON(urlmgmtapi.GetConnectTargetResponse, await response.json());
+  const error: unknown = target.Error;
+  if (typeof error === 'object' && error !== null) {
+    const message = (error as { Message?: unknown }).Message;
+    throw new Error(typeof message === 'string' ? message : '');
+  }
+  if (typeof target.TargetURL === 'string' && target.TargetURL !== '') return target.TargetURL;
+  throw new Error('No TargetURL provided');
+}
+
+/** The link a short link stands for; every failure comes out as one plain error. */
+export async function getConnectedURLShortLink(shortLink: string): Promise<string> {
+  try {
+    return await fetchConnectTarget(shortLink);
+  } catch (e) {
+    throw new Error(`Failed to get connected target url: ${failureJson(e)}`);
+  }
+}
+
+function claimBody(): string {
+  const os = device().os.toUpperCase();
+  const app = createMessage(mobilebackendapi.ClaimMobileAppTokenRequestV2.App, {
+    platform: os,
+    product: Product.select({ orvel: 'orvel', default: 'tamlo' }),
+    version: appVersion(),
+  });
+  const body = createMessage(mobilebackendapi.ClaimMobileAppTokenRequestV2, {
+    appInfo: `${os}, app version: ${appVersion()}`,
+    app,
+  });
+  return writeMessageJSON(mobilebackendapi.ClaimMobileAppTokenRequestV2, body);
+}
+
+/**
+ * Claims a linking token: the token itself is the bearer, not a Firebase ID
+ * token, so the request goes out directly rather than through `securePost`.
+ * A status outside 200 to 299 fails with `HTTPError`; anything else that goes
+ * wrong fails with a plain error.
+ */
+export async function claimAuthTokenV2(linkingToken: string): Promise<ClaimAnswer> {
+  try {
+    const url = await getFullURL(CLAIM_PATH, '');
+    const response = await http().fetch(url, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        'X-KAVRO-Correlation-ID': createCorrelationId(),
+        Authorization: `Bearer ${linkingToken}`,
+        'User-Agent': getUserAgent(),
+      },
+      body: claimBody(),
+    });
+    if (!response.ok) {
+      throw new HTTPError(
+        `Got unexpected response: ${response.status} - ${response.statusText}`,
+        response.status,
+      );
+    }
+    return readMessageJSON(mobilebackendapi.ClaimMobileAppTokenResponseV2, await response.json());
+  } catch (e) {
+    if (e instanceof HTTPError) throw e;
+    throw new Error(`Failed to post claim : ${failureJson(e)}`);
+  }
+}
+
+/** Whether the signed-in user administers the organisation, as the gateway says. */
+export async function verifyAdmin(orgId: string): Promise<unknown> {
+  const response = await secureGet(await getFullURL(VERIFY_ADMIN_PATH, orgId));
+  if (!response.ok) throw new Error(`Got unexpected response: ${response.status}`);
+  return readMessageJSON(api.VerifyAdminResponse, await response.json()).isAdmin;
+}

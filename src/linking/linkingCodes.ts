@@ -1,0 +1,32 @@
+// Linking codes: "<region>-<code>" as the organisation hands them out, in any
+// case, and the short link each names on its region's short-link host.
+import { BaseUrlStore, validRegions } from '../services/baseUrlStore';
+
+/** The region of a linking code: the longest region word that, with a hyphen, begins it. */
+export function extractRegion(code: string): string | undefined {
+  const lower = code.toLowerCase();
+  let found: string | undefined;
+  for (const region of validRegions) {
+    if (lower.startsWith(`${region}-`) && region.length > (found?.length ?? 0)) found = region;
+  }
+  return found;
+}
+
+/** The code in lower case without its region prefix; the rest stays as typed. */
+export function extractLinkingCode(code: string): string {
+  const lower = code.toLowerCase();
+  const region = extractRegion(code);
+  return region ? lower.replace(`${region}-`, '') : lower;
+}
+
+/**
+ * The short link of a linking code that has a region. The code is typed by
+ * hand, so it is escaped: it names its segment and cannot reach into the
+ * path, query or fragment of the short-link host.
+ */
+export function shortLinkForCode(code: string): string | undefined {
+  const region = extractRegion(code);
+  if (!region) return undefined;
+  const host = BaseUrlStore.getZinqUrlForRegion(region);
+  return `https://${host}/mobile/${encodeURIComponent(extractLinkingCode(code))}`;
+}
