@@ -7,6 +7,7 @@
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { appConfigSaga } from '../../jobs/appConfig/appConfigSaga';
+import { printJobsSaga } from '../../jobs/printJobsSaga';
 import { iosProfileSaga } from '../../linking/iosProfile/iosProfileSaga';
 import { remoteNotificationsSaga } from '../../linking/notifications/remoteNotificationsSaga';
 import { onboardingSaga } from '../../linking/onboarding';
@@ -15,6 +16,7 @@ export type Workflow = Saga<[]>;
 
 export const rootWorkflows: readonly Workflow[] = [
   appConfigSaga,
+  printJobsSaga,
   iosProfileSaga,
   remoteNotificationsSaga,
 ];

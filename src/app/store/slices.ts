@@ -3,6 +3,10 @@
 // at its key's place, when its reducer exists.
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { appConfigReducer } from '../../jobs/appConfig/appConfigSlice';
+import { jobDetailsReducer } from '../../jobs/jobDetailsSlice';
+import { jobListViewReducer } from '../../jobs/jobListViewSlice';
+import { jobModificationReducer } from '../../jobs/jobModification';
+import { printJobsReducer } from '../../jobs/printJobsSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
 import { remoteNotificationsReducer } from '../../linking/notifications/remoteNotifications';
 import { onboardingReducer } from '../../linking/onboarding';
@@ -43,6 +47,10 @@ interface SliceEntry {
 export const slices = [
   { key: 'customDialog', reducer: customDialogReducer },
   { key: 'mainNavigation', reducer: mainNavigationReducer },
+  { key: 'jobdetails', reducer: jobDetailsReducer },
+  { key: 'joblistview', reducer: jobListViewReducer },
+  { key: 'jobmodification', reducer: jobModificationReducer },
+  { key: 'printjobs', reducer: printJobsReducer },
   { key: 'printerlistview', reducer: printerListViewReducer },
   { key: 'printernfcview', reducer: printerNfcViewReducer },
   { key: 'printerselection', reducer: printerSelectionReducer },
