@@ -5,6 +5,7 @@ import { EDGENODES_KEY } from '../../jobs/failOpen/failOpenStorage';
 import { fakes } from '../../platform/fakes';
 import { UserStorage, type UserRecord } from '../../services/userStorage';
 import { fetchSucceeded } from '../printerListView';
+import { jobSourceChanged } from '../../jobs/jobListActions';
 import { fetchPrinters, printerListSaga } from './printerListSaga';
 
 const USER: UserRecord = {
@@ -190,5 +191,31 @@ describe('the offline fetch from the edge nodes', () => {
     fakes().trustHttp.fail('GET', edge('https://a:9266'));
     await settled(t.runSaga(fetchPrinters, true));
     expect(fetchTypes()).toEqual(['printer-list-view/FETCH_FAILED']);
+  });
+});
+
+describe('the tab fetches', () => {
+  it.each([
+    ['from the cloud online', 'online' as const, PRINTERS_URL],
+    [
+      'from the edge nodes in offline printing mode',
+      'offline' as const,
+      'https://a:9266/fail-open/printers/v1',
+    ],
+  ])('%s', async (_case, source, url) => {
+    fakes().storage.data.set(
+      EDGENODES_KEY,
+      JSON.stringify([{ id: 'n-1', serviceAddresses: ['https://a:9264'] }]),
+    );
+    fakes().http.answer('GET', PRINTERS_URL, { body: { printers: [] } });
+    fakes().trustHttp.answer('GET', 'https://a:9266/fail-open/printers/v1', {
+      statusCode: 200,
+      body: '[]',
+    });
+    t.dispatch(jobSourceChanged(source));
+    await settled(t.runSaga(printerListSaga));
+    const asked = [...fakes().http.requests, ...fakes().trustHttp.requests].map((r) => r.url);
+    expect(asked).toEqual([url]);
+    expect(fetchTypes()).toEqual(['printer-list-view/FETCH_SUCCEEDED']);
   });
 });

@@ -2,9 +2,9 @@
 // nodes' printers in offline printing mode. Any failure becomes
 // "printer-list-view/FETCH_FAILED"; the old list stays in the slice.
 import { call, put, select } from 'redux-saga/effects';
-import type { AppState } from '../../app/store/slices';
 import { crashReporter } from '../../platform/crashReporter';
 import { FailOpenStorage, type EdgeNode } from '../../jobs/failOpen/failOpenStorage';
+import { offlinePrintingModeOnSelector } from '../../jobs/selectors';
 import { storedJobPorts, toJobProcessorAddress, type JobPorts } from '../../jobs/failOpen/portSwap';
 import {
   getFullURL,
@@ -30,10 +30,6 @@ export const EDGE_PRINTERS_TIMEOUT_MS = 2000;
 export function generateFetchPrintersURL(orgId: string): Promise<string> {
   return getFullURL(FETCH_PRINTERS_PATH, orgId);
 }
-
-const offlinePrintingModeOn = (state: AppState): boolean =>
-  (state as { joblistview?: { offlinePrintingModeOn?: unknown } }).joblistview
-    ?.offlinePrintingModeOn === true;
 
 const isSummaryList = (value: unknown): value is PrinterSummary[] => Array.isArray(value);
 
@@ -107,7 +103,7 @@ export function* fetchPrinters(offline: boolean) {
 }
 
 export function* fetchWorker() {
-  const offline: boolean = yield select(offlinePrintingModeOn);
+  const offline: boolean = yield select(offlinePrintingModeOnSelector);
   yield call(fetchPrinters, offline);
 }
 
