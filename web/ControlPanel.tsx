@@ -3,6 +3,7 @@
 // panel and the browser tests drive the app the same way.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ReleaseCodes, ReleaseLinkChoices, useDemoPrinters } from './DemoReleaseLinks';
 import type { KavroHandle, NetworkState } from './handle';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
@@ -55,6 +56,7 @@ export function ControlPanel({ handle }: { handle: KavroHandle }) {
   const [code, setCode] = useState('');
   const [link, setLink] = useState('');
   const [outcome, setOutcome] = useState('');
+  const { demo, reload } = useDemoPrinters();
 
   const run = (what: string, action: () => unknown) => () => {
     try {
@@ -74,12 +76,17 @@ export function ControlPanel({ handle }: { handle: KavroHandle }) {
       </Text>
 
       <Text style={styles.section}>NFC tag</Text>
+      <ReleaseLinkChoices demo={demo} technology="nfc" verb="Tag of" onChoose={setTagUrl} />
       <Field label="Link on the tag" value={tagUrl} onChange={setTagUrl} />
       <Button label="Bring the tag near" onPress={run('Tag', () => handle.nfcTag(tagUrl))} />
 
       <Text style={styles.section}>Camera</Text>
+      <ReleaseLinkChoices demo={demo} technology="qr" verb="Code of" onChoose={setCode} />
       <Field label="Text of the code" value={code} onChange={setCode} />
       <Button label="Scan the code" onPress={run('Scan', () => handle.scanCode(code))} />
+
+      <Text style={styles.section}>Printers of the sim</Text>
+      <ReleaseCodes demo={demo} onReload={reload} />
 
       <Text style={styles.section}>Network</Text>
       <View style={styles.row}>
