@@ -2,8 +2,15 @@
 // the control API, and requests to a simulated party under its host name
 // (a Host header, which fetch cannot set).
 import { request } from 'node:http';
-import type { EdgeNode } from './edge';
-import type { EdgeFault, IssuedUser, LoggedRequest, ScriptSpec, SeedData } from './state';
+import type {
+  AddressFault,
+  EdgeFault,
+  EdgeNode,
+  IssuedUser,
+  LoggedRequest,
+  ScriptSpec,
+  SeedData,
+} from './state';
 
 export interface PartyRequest {
   /** The host name the app would use, such as "kavro.quivane.localhost". */
@@ -115,5 +122,14 @@ export class SimClient {
 
   edgeNode(id: string, fault: Partial<EdgeFault>): Promise<EdgeFault> {
     return this.control('POST', `edge-nodes/${encodeURIComponent(id)}`, fault);
+  }
+
+  /** Sets what the node's service address of that index does instead of answering; {} clears it. */
+  edgeAddress(
+    id: string,
+    index: number,
+    fault: AddressFault,
+  ): Promise<AddressFault & { host: string }> {
+    return this.control('POST', `edge-nodes/${encodeURIComponent(id)}/addresses/${index}`, fault);
   }
 }

@@ -5,7 +5,7 @@ import { demoPrinters } from './answers/printers';
 import type { EdgeNodes } from './edge';
 import { ID_TOKEN_LIFETIME_SECONDS } from './firebase';
 import type { Answer } from './service';
-import type { IssuedUser, ScriptSpec, SeedData, SimState } from './state';
+import type { AddressFault, IssuedUser, ScriptSpec, SeedData, SimState } from './state';
 
 export const CONTROL_PREFIX = '/_sim/';
 
@@ -41,8 +41,26 @@ function controlView(state: SimState, edges: EdgeNodes, port: number) {
     port,
     users: [...state.users.values()],
     edgeNodes: edges.list(),
+    edgePorts: edges.ports,
     minimumVersion: state.minimumVersion,
   };
+}
+
+/** The faults of one service address, from a control body; an empty body clears them. */
+function addressFault(body: unknown): AddressFault {
+  const given = (body ?? {}) as Record<string, unknown>;
+  const fault: AddressFault = {};
+  if (given.status !== undefined) {
+    const status = Number(given.status);
+    if (!Number.isInteger(status) || status < 100 || status > 599) {
+      throw new Error('status must be an HTTP status');
+    }
+    fault.status = status;
+  }
+  if (given.body !== undefined) fault.body = given.body;
+  if (given.delayMs !== undefined) fault.delayMs = Math.max(0, Number(given.delayMs) || 0);
+  if (given.refused === true) fault.refused = true;
+  return fault;
 }
 
 export async function handleControl(
@@ -106,13 +124,27 @@ export async function handleControl(
         return undefined;
       }
       case 'POST edge-nodes': {
-        // POST /_sim/edge-nodes/<id> {down?, delayMs?}
+        // POST /_sim/edge-nodes/<id> {down?, delayMs?, online?}
+        // POST /_sim/edge-nodes/<id>/addresses/<index> {status?, body?, delayMs?, refused?}
         const id = decodeURIComponent(rest[0] ?? '');
-        if (!edges.get(id)) return { status: 404, body: { error: `no edge node ${id}` } };
-        const change = (body ?? {}) as { down?: unknown; delayMs?: unknown };
+        const node = edges.get(id);
+        if (!node) return { status: 404, body: { error: `no edge node ${id}` } };
+        if (rest[1] === 'addresses') {
+          const host = node.hosts[Number(rest[2])];
+          if (host === undefined || rest.length !== 3) {
+            return { status: 404, body: { error: `edge node ${id} has no address ${rest[2]}` } };
+          }
+          const fault = addressFault(body);
+          if (Object.keys(fault).length === 0) state.addressFaults.delete(host);
+          else state.addressFaults.set(host, fault);
+          return ok({ host, ...fault });
+        }
+        if (rest.length !== 1) return undefined;
+        const change = (body ?? {}) as { down?: unknown; delayMs?: unknown; online?: unknown };
         const fault = { ...state.fault(id) };
         if (change.down !== undefined) fault.down = change.down === true;
         if (change.delayMs !== undefined) fault.delayMs = Math.max(0, Number(change.delayMs) || 0);
+        if (change.online !== undefined) fault.online = change.online === true;
         state.faults.set(id, fault);
         return ok(fault);
       }

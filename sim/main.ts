@@ -28,7 +28,8 @@ async function main(): Promise<void> {
     verbose: args.includes('--verbose'),
   });
   console.log(`sim: listening on ${sim.origin}`);
-  if (appDir) console.log(`sim: open http://localhost:${sim.port}/ for the app (?os=ios plays an iPhone)`);
+  if (appDir)
+    console.log(`sim: open http://localhost:${sim.port}/ for the app (?os=ios plays an iPhone)`);
   for (const u of sim.seeded) {
     if (u.linkingCode)
       console.log(`sim: user ${u.userId} (${u.orgId}) links with the code ${u.linkingCode}`);

@@ -1,9 +1,9 @@
 // The relay behind the browser build's TrustHttp (src/platform/trustHttp/README.md):
 // a page can neither accept an edge node's own certificate nor reach the local
 // network freely, so it posts the request here and the relay makes it. It
-// forwards only to the loopback ports of the simulated edge nodes; any other
-// target is refused, so the relay never carries the app's traffic off this
-// machine.
+// forwards only to the simulated edge nodes' loopback addresses and their two
+// ports; any other target is refused, so the relay never carries the app's
+// traffic off this machine.
 import { request, validateHeaderName, validateHeaderValue } from 'node:http';
 import { isJsonType, refuse, type Answer, type SimContext } from './service';
 
@@ -70,8 +70,8 @@ export function readRelayCall(text: string): RelayCall | string {
   };
 }
 
-/** The edge node's loopback port for the URL, or why the relay will not go there. */
-function target(ctx: SimContext, url: string): number | string {
+/** The edge node's loopback host and port for the URL, or why the relay will not go there. */
+function target(ctx: SimContext, url: string): { host: string; port: number } | string {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -83,19 +83,23 @@ function target(ctx: SimContext, url: string): number | string {
   // TrustHttp never sends credentials in the address; one that does is not an edge node's.
   if (parsed.username || parsed.password) return 'the relay forwards no credentials in the URL';
   const port = Number(parsed.port);
-  if (parsed.hostname !== '127.0.0.1' || !port || !ctx.edges.byPort(port)) {
+  if (!port || !ctx.edges.byAddress(parsed.hostname, port)) {
     return 'the relay forwards only to the simulated edge nodes';
   }
-  return port;
+  return { host: parsed.hostname, port };
 }
 
-function forward(port: number, url: URL, call: RelayCall): Promise<Answer> {
+function forward(
+  { host, port }: { host: string; port: number },
+  url: URL,
+  call: RelayCall,
+): Promise<Answer> {
   return new Promise((resolve) => {
     const length =
       call.body !== undefined ? { 'Content-Length': String(Buffer.byteLength(call.body)) } : {};
     const out = request(
       {
-        host: '127.0.0.1',
+        host,
         port,
         method: call.method,
         path: `${url.pathname}${url.search}`,
@@ -135,7 +139,7 @@ export async function handleRelay(ctx: SimContext): Promise<Answer | undefined> 
   }
   const call = readRelayCall(req.body);
   if (typeof call === 'string') return refuse(400, call);
-  const port = target(ctx, call.url);
-  if (typeof port === 'string') return refuse(403, port);
-  return forward(port, new URL(call.url), call);
+  const to = target(ctx, call.url);
+  if (typeof to === 'string') return refuse(403, to);
+  return forward(to, new URL(call.url), call);
 }

@@ -5,7 +5,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CONTROL_PREFIX, handleControl, seedSim } from './control';
-import { closeServer, EdgeNodes, type EdgeNode } from './edge';
+import { closeServer, EdgeNodes, handleEdge, type EdgeArrival } from './edge';
 import { handleFirebase } from './firebase';
 import { checkGateway, checkSecureToken, handleGateway } from './gateway';
 import { classifyHost, simHosts, type HostInfo, type Service } from './hosts';
@@ -49,6 +49,7 @@ const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> 
   firebase: { handle: handleFirebase },
   relay: { handle: handleRelay },
   shortLink: { handle: handleShortLink },
+  edge: { handle: handleEdge },
   product: { handle: handleProduct },
 };
 
@@ -187,7 +188,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     req: IncomingMessage,
     res: ServerResponse,
     host: HostInfo,
-    edge?: EdgeNode,
+    edge?: EdgeArrival,
   ): Promise<void> {
     const base = corsHeaders(req);
     const url = requestTarget(req);
@@ -202,9 +203,10 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       url,
       flatHeaders(req),
       body ?? '',
-      edge?.id,
+      edge && { node: edge.node.id, port: edge.port },
     );
-    const fault = edge && state.fault(edge.id);
+    const fault = edge && state.fault(edge.node.id);
+    const addressFault = edge && state.addressFaults.get(edge.host);
     let answer: Answer;
     if (body === undefined) {
       answer = { status: 413, body: { error: 'body too large' } };
@@ -212,7 +214,14 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       answer = { status: 0, drop: true };
     } else {
       if (fault?.delayMs) await pause(fault.delayMs);
+      if (addressFault?.delayMs) await pause(addressFault.delayMs);
       answer = await pipeline({ req: entry, state, edges });
+      if (addressFault?.status !== undefined || addressFault?.body !== undefined) {
+        answer = {
+          status: addressFault.status ?? answer.status,
+          body: addressFault.body !== undefined ? addressFault.body : answer.body,
+        };
+      }
     }
     entry.status = answer.drop ? undefined : answer.status;
     if (answer.problem) entry.problem = answer.problem;
@@ -224,12 +233,15 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     send(res, answer, base);
   }
 
-  const edges = new EdgeNodes((node, req, res) => {
-    if (refusedForeign(req, res)) return;
-    void serveParty(req, res, { name: '127.0.0.1', service: 'edge' }, node).catch((e) =>
-      fail(res, e),
-    );
-  });
+  const edges = new EdgeNodes(
+    (arrival, req, res) => {
+      if (refusedForeign(req, res)) return;
+      void serveParty(req, res, { name: arrival.host, service: 'edge' }, arrival).catch((e) =>
+        fail(res, e),
+      );
+    },
+    (host) => state.addressFaults.get(host)?.refused === true,
+  );
 
   function fail(res: ServerResponse, error: unknown): void {
     logger.error(
@@ -305,6 +317,12 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   port = (server.address() as AddressInfo).port;
+  try {
+    await edges.reserve();
+  } catch (error) {
+    await closeServer(server);
+    throw error;
+  }
 
   const seeded = options.seed ? await seedSim(state, edges, options.seed) : [];
 
@@ -315,7 +333,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     edges,
     seeded,
     async close() {
-      await edges.closeAll();
+      await edges.shutdown();
       await closeServer(server);
     },
   };

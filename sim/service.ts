@@ -1,6 +1,6 @@
 // What every simulated party's handler gets and gives back.
 import type { ServerResponse } from 'node:http';
-import type { IssuedUser, LoggedRequest, SimState } from './state';
+import type { EdgeNode, IssuedUser, LoggedRequest, SimState } from './state';
 
 export interface Answer {
   status: number;
@@ -16,8 +16,11 @@ export interface Answer {
 }
 
 export interface EdgeDirectory {
-  /** The edge node listening on this loopback port, if any. */
-  byPort(port: number): { id: string } | undefined;
+  /** The edge node listening on this loopback host and port, if any. */
+  byAddress(host: string, port: number): EdgeNode | undefined;
+  list(): EdgeNode[];
+  /** The port pair every node listens on: the job spooler's and the job processor's. */
+  readonly ports: { servicePort: number; processorPort: number };
 }
 
 export interface SimContext {

@@ -298,9 +298,9 @@ describe('scripted answers and unexpected requests', () => {
   it.each([
     ['an unknown cloud path', CLOUD, '/m/public/nothing-here/v1'],
     [
-      'a known secure path with no answer yet',
+      'a known secure path with no answer',
       CLOUD,
-      `/m/secure/mobile-gateway/org/${ORG}/get-edgenodes/v1`,
+      `/m/secure/mobile-gateway/org/${ORG}/get-offline-printing-config/v1`,
     ],
     ['a host the sim does not play', 'elsewhere.localhost', '/'],
     ['a database path without a suffix', DB, '/users/user-1/jobs'],
@@ -414,8 +414,8 @@ describe('Firebase', () => {
 describe('the TrustHttp relay', () => {
   const relay = (body: unknown, host = RELAY) =>
     client.request({ host, path: RELAY_PATH, headers: JSON_HEADERS, body });
-  const edgeUrl = (p = '/status') =>
-    `https://127.0.0.1:${sim.edges.get('edge-1')!.servicePort}${p}`;
+  const edgeUrl = (p = '/status') => `${sim.edges.get('edge-1')!.serviceAddresses[0]}${p}`;
+  const edgeHost = () => sim.edges.get('edge-1')!.hosts[0];
 
   it.each([
     ['the relay host', RELAY],
@@ -447,12 +447,15 @@ describe('the TrustHttp relay', () => {
   it.each([
     ['the sim itself', () => `http://127.0.0.1:${sim.port}/_sim/state`],
     ['a closed loopback port', () => 'https://127.0.0.1:1/status'],
-    ['another loopback address', () => edgeUrl().replace('127.0.0.1', '127.0.0.2')],
-    ['a name instead of the address', () => edgeUrl().replace('127.0.0.1', 'localhost')],
+    ['the loopback address of the sim', () => edgeUrl().replace(edgeHost(), '127.0.0.1')],
+    ["the sim's reserved port pair", () => edgeUrl().replace(edgeHost(), '127.0.0.2')],
+    ['another loopback address', () => edgeUrl().replace(edgeHost(), '127.0.0.99')],
+    ['a port other than the pair', () => edgeUrl().replace(/:\d+\//, ':1/')],
+    ['a name instead of the address', () => edgeUrl().replace(edgeHost(), 'localhost')],
     ['a public address', () => 'https://203.0.113.7/status'],
     ['another scheme', () => edgeUrl().replace('https:', 'file:')],
-    ['the IPv6 loopback', () => edgeUrl().replace('127.0.0.1', '[::1]')],
-    ['the IPv4-mapped loopback', () => edgeUrl().replace('127.0.0.1', '[::ffff:127.0.0.1]')],
+    ['the IPv6 loopback', () => edgeUrl().replace(edgeHost(), '[::1]')],
+    ['the IPv4-mapped loopback', () => edgeUrl().replace(edgeHost(), `[::ffff:${edgeHost()}]`)],
     [
       "another host behind the node's address as user info",
       () => edgeUrl().replace('/status', '@evil.example/status'),
@@ -576,7 +579,7 @@ describe('browser access', () => {
 
 describe("other sites' pages", () => {
   const relayCall = () => ({
-    url: `https://127.0.0.1:${sim.edges.get('edge-1')!.servicePort}/status`,
+    url: `${sim.edges.get('edge-1')!.serviceAddresses[0]}/status`,
     method: 'GET',
   });
   // What a page of any site can send without a preflight: a POST of text.

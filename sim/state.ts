@@ -24,6 +24,26 @@ export interface IssuedUser extends SimUser {
 export interface EdgeNodeSeed {
   id: string;
   tier?: string;
+  /** How many service addresses the node has, each on a loopback host of its own; 1 by default. */
+  addresses?: number;
+  /** The node's own job lists (edge-node job elements) by user id; other users get their cloud jobs. */
+  jobs?: Record<string, unknown[]>;
+}
+
+/** A running edge node, as the control API and the gateway's node list show it. */
+export interface EdgeNode {
+  id: string;
+  tier?: string;
+  /** The loopback host of each service address, in order. */
+  hosts: string[];
+  /** The base URLs the backend lists for the node: "https://<host>:<servicePort>". */
+  serviceAddresses: string[];
+  /** The job spooler's port, shared by every node. */
+  servicePort: number;
+  /** The job processor's port, shared by every node. */
+  processorPort: number;
+  /** The node's own job lists by user id; users without one get their cloud jobs. */
+  jobs?: Record<string, unknown[]>;
 }
 
 export interface SeedData {
@@ -33,6 +53,8 @@ export interface SeedData {
   jobs?: Record<string, unknown[] | Record<string, unknown>>;
   printers?: unknown[];
   edgeNodes?: EdgeNodeSeed[];
+  /** Fields of the organisation's app configuration over the sim's own; a null removes one. */
+  appConfig?: Record<string, unknown>;
   /** The lowest app version the version check accepts. */
   minimumVersion?: string;
 }
@@ -64,6 +86,8 @@ export interface LoggedRequest {
   service: Service;
   region?: string;
   edgeNode?: string;
+  /** For an edge request, the port it arrived on: the spooler's (service) or the processor's. */
+  port?: number;
   method: string;
   path: string;
   query: Record<string, string>;
@@ -78,6 +102,19 @@ export interface LoggedRequest {
 export interface EdgeFault {
   down: boolean;
   delayMs: number;
+  /** Whether the node reports that it has the cloud ("/status" answers {online}). */
+  online: boolean;
+}
+
+/** What one service address does instead of its own answer; every field optional. */
+export interface AddressFault {
+  /** Answers with this status (the body its own, unless `body` is given). */
+  status?: number;
+  /** Answers with this body: a text as it is, anything else as JSON. */
+  body?: unknown;
+  delayMs?: number;
+  /** Refuses every connection, as an address where nothing listens. */
+  refused?: boolean;
 }
 
 const DEFAULT_MINIMUM_VERSION = '1.0.0';
@@ -104,6 +141,9 @@ export class SimState {
   scripts: ScriptSpec[] = [];
   requests: LoggedRequest[] = [];
   faults = new Map<string, EdgeFault>();
+  /** By the service address's loopback host. */
+  addressFaults = new Map<string, AddressFault>();
+  appConfig: Record<string, unknown> = {};
   /** Told when a user is revoked, so open database streams can end. */
   readonly revokeListeners = new Set<(uid: string) => void>();
   private seq = 0;
@@ -121,6 +161,8 @@ export class SimState {
     this.scripts = [];
     this.requests = [];
     this.faults.clear();
+    this.addressFaults.clear();
+    this.appConfig = {};
     this.db.clear();
   }
 
@@ -129,6 +171,7 @@ export class SimState {
     if (data.org) this.org = data.org;
     if (data.printers) this.printers = data.printers;
     if (data.minimumVersion) this.minimumVersion = data.minimumVersion;
+    if (data.appConfig) this.appConfig = { ...this.appConfig, ...data.appConfig };
     const issued = (data.users ?? []).map((u) => this.addUser(u));
     for (const [userId, jobs] of Object.entries(data.jobs ?? {})) {
       const entries = Array.isArray(jobs)
@@ -194,7 +237,7 @@ export class SimState {
     url: URL,
     headers: Record<string, string>,
     body: string,
-    edgeNode?: string,
+    edge?: { node: string; port: number },
   ): LoggedRequest {
     this.seq += 1;
     const entry: LoggedRequest = {
@@ -203,7 +246,7 @@ export class SimState {
       host: host.name,
       service: host.service,
       ...(host.region ? { region: host.region } : {}),
-      ...(edgeNode ? { edgeNode } : {}),
+      ...(edge ? { edgeNode: edge.node, port: edge.port } : {}),
       method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
@@ -219,6 +262,6 @@ export class SimState {
   }
 
   fault(edgeId: string): EdgeFault {
-    return this.faults.get(edgeId) ?? { down: false, delayMs: 0 };
+    return this.faults.get(edgeId) ?? { down: false, delayMs: 0, online: true };
   }
 }
