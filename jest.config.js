@@ -30,6 +30,7 @@ module.exports = {
     '<rootDir>/sim/**/*.test.{ts,tsx}',
     '<rootDir>/scripts/**/*.test.{ts,tsx}',
     '<rootDir>/jest/**/*.test.{ts,tsx}',
+    '<rootDir>/web/**/*.test.{ts,tsx}',
   ],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -43,7 +43,12 @@ jest.mock('react-native', () => {
 //   expect(warn).toHaveBeenCalledWith('the expected line');
 //
 // Output that reaches the real console (no spy, or a spy without a
-// mockImplementation) is unexpected.
+// mockImplementation) is unexpected. A capture lasts for its own test.
+//
+// Most act() warnings come from animations (stack transitions, the drawer)
+// whose frames run on real timers and land outside act() on a busy machine:
+// such a test uses fake timers and lets the frames run inside act(), as
+// src/app/RootComponent.test.tsx does.
 const CONSOLE_METHODS = ['error', 'warn', 'log', 'info', 'debug'] as const;
 let unexpectedOutput: string[] = [];
 
@@ -63,7 +68,6 @@ const guards = CONSOLE_METHODS.map((method) => {
   return [method, guard] as const;
 });
 
-// A capture lasts for the test that made it, restored or not.
 function guardConsole(): void {
   for (const [method, guard] of guards) console[method] = guard;
 }

@@ -3,6 +3,8 @@
 // panel and the browser tests drive the app the same way.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { TagDelivery } from '../src/platform/nfc/fake';
+import type { DemoExamples } from './demoExamples';
 import { ReleaseCodes, ReleaseLinkChoices, useDemoPrinters } from './DemoReleaseLinks';
 import type { KavroHandle, NetworkState } from './handle';
 
@@ -40,30 +42,51 @@ function Field({
   );
 }
 
-const NETWORKS: [string, NetworkState][] = [
-  ['Wi-Fi', { type: 'wifi', reachable: true }],
-  ['Cellular', { type: 'cellular', reachable: true }],
-  ['Offline', { type: 'none', reachable: false }],
+const NETWORKS: [string, NetworkState, string][] = [
+  ['Wi-Fi', { type: 'wifi', reachable: true }, 'The phone is on Wi-Fi now.'],
+  ['Cellular', { type: 'cellular', reachable: true }, 'The phone is on a cellular network now.'],
+  ['Offline', { type: 'none', reachable: false }, 'The phone is offline now.'],
 ];
 
-const PERMISSION_ANSWERS: [string, 'granted' | 'denied'][] = [
-  ['Allow notifications', 'granted'],
-  ['Deny notifications', 'denied'],
+const PERMISSION_ANSWERS: [string, 'granted' | 'denied', string][] = [
+  ['Allow notifications', 'granted', 'The prompt was answered: notifications allowed.'],
+  ['Deny notifications', 'denied', 'The prompt was answered: notifications denied.'],
 ];
 
-export function ControlPanel({ handle }: { handle: KavroHandle }) {
-  const [tagUrl, setTagUrl] = useState('');
-  const [code, setCode] = useState('');
-  const [link, setLink] = useState('');
+function permissionOutcome(prompts: number, answered: string): string {
+  return prompts === 0 ? 'No notification prompt is open now.' : answered;
+}
+
+const TAG_OUTCOMES: Record<TagDelivery, string> = {
+  'technology-request': 'A screen waiting to read or write a tag took it.',
+  listener: 'The screen listening for tags read it.',
+  nobody: 'No screen is listening for a tag now.',
+};
+
+function scanOutcome(previews: number): string {
+  if (previews === 0) return 'The scanner is closed: no screen shows the camera now.';
+  return previews === 1 ? 'The scanner read the code.' : `${previews} open scanners read the code.`;
+}
+
+export function ControlPanel({
+  handle,
+  examples,
+}: {
+  handle: KavroHandle;
+  examples: DemoExamples;
+}) {
+  const [tagUrl, setTagUrl] = useState(examples.tagLink);
+  const [code, setCode] = useState(examples.shortLink);
+  const [link, setLink] = useState(examples.shortLink);
   const [outcome, setOutcome] = useState('');
   const { demo, reload } = useDemoPrinters();
 
-  const run = (what: string, action: () => unknown) => () => {
+  // Each control says in words what happened, or why it could not.
+  const run = (what: string, action: () => string) => () => {
     try {
-      const result = action();
-      setOutcome(result === undefined ? what : `${what}: ${String(result)}`);
+      setOutcome(action());
     } catch (e) {
-      setOutcome(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+      setOutcome(`Could not ${what}: ${e instanceof Error ? e.message : String(e)}.`);
     }
   };
 
@@ -78,46 +101,89 @@ export function ControlPanel({ handle }: { handle: KavroHandle }) {
       <Text style={styles.section}>NFC tag</Text>
       <ReleaseLinkChoices demo={demo} technology="nfc" verb="Tag of" onChoose={setTagUrl} />
       <Field label="Link on the tag" value={tagUrl} onChange={setTagUrl} />
-      <Button label="Bring the tag near" onPress={run('Tag', () => handle.nfcTag(tagUrl))} />
+      <Text style={styles.hint}>
+        Filled with the release link of the demo printer “{examples.tagPrinterName}”.
+      </Text>
+      <Button
+        label="Bring the tag near"
+        onPress={run('bring the tag near', () => TAG_OUTCOMES[handle.nfcTag(tagUrl)])}
+      />
 
       <Text style={styles.section}>Camera</Text>
       <ReleaseLinkChoices demo={demo} technology="qr" verb="Code of" onChoose={setCode} />
       <Field label="Text of the code" value={code} onChange={setCode} />
-      <Button label="Scan the code" onPress={run('Scan', () => handle.scanCode(code))} />
+      <Text style={styles.hint}>Filled with the demo user’s short link.</Text>
+      <Button
+        label="Scan the code"
+        onPress={run('scan the code', () => scanOutcome(handle.scanCode(code)))}
+      />
 
       <Text style={styles.section}>Printers of the sim</Text>
       <ReleaseCodes demo={demo} onReload={reload} />
 
       <Text style={styles.section}>Network</Text>
       <View style={styles.row}>
-        {NETWORKS.map(([label, state]) => (
-          <Button key={label} label={label} onPress={run(label, () => handle.setNetwork(state))} />
+        {NETWORKS.map(([label, state, done]) => (
+          <Button
+            key={label}
+            label={label}
+            onPress={run(`switch to ${label}`, () => {
+              handle.setNetwork(state);
+              return done;
+            })}
+          />
         ))}
       </View>
 
       <Text style={styles.section}>System</Text>
       <View style={styles.row}>
-        <Button label="Background" onPress={run('Background', handle.background)} />
-        <Button label="Foreground" onPress={run('Foreground', handle.foreground)} />
-        <Button label="Back" onPress={run('Back handled', handle.back)} />
+        <Button
+          label="Background"
+          onPress={run('send the app to the background', () => {
+            handle.background();
+            return 'The app is in the background now.';
+          })}
+        />
+        <Button
+          label="Foreground"
+          onPress={run('bring the app to the foreground', () => {
+            handle.foreground();
+            return 'The app is back in the foreground.';
+          })}
+        />
+        <Button
+          label="Back"
+          onPress={run('press back', () =>
+            handle.back() ? 'The app took the back press.' : 'There is nothing to go back to.',
+          )}
+        />
       </View>
 
       <Text style={styles.section}>Notification prompt (Android)</Text>
       <View style={styles.row}>
-        {PERMISSION_ANSWERS.map(([label, answer]) => (
+        {PERMISSION_ANSWERS.map(([label, answer, answered]) => (
           <Button
             key={label}
             label={label}
-            onPress={run(`${label}: prompts answered`, () => handle.notificationPermission(answer))}
+            onPress={run('answer the notification prompt', () =>
+              permissionOutcome(handle.notificationPermission(answer), answered),
+            )}
           />
         ))}
       </View>
 
       <Text style={styles.section}>Incoming link</Text>
       <Field label="Link to open" value={link} onChange={setLink} />
-      <Button label="Open the link" onPress={run('Link', () => handle.openUrl(link))} />
+      <Text style={styles.hint}>Filled with the demo user’s short link.</Text>
+      <Button
+        label="Open the link"
+        onPress={run('open the link', () => {
+          handle.openUrl(link);
+          return 'The phone opened the link in the app.';
+        })}
+      />
 
-      <Text style={styles.outcome} accessibilityLiveRegion="polite">
+      <Text style={styles.outcome} accessibilityLiveRegion="polite" accessibilityLabel="Outcome">
         {outcome}
       </Text>
     </View>
@@ -128,6 +194,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, padding: 16, backgroundColor: '#ffffff', borderRadius: 12 },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
   note: { fontSize: 12, color: '#666666', marginBottom: 8 },
+  hint: { fontSize: 11, color: '#666666', marginBottom: 6 },
   section: { fontSize: 13, fontWeight: 'bold', marginTop: 14, marginBottom: 6, color: '#333333' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   field: {

@@ -4,6 +4,7 @@
 // error rather than doing nothing.
 import { navigationRef } from '../src/app/navigation/NavigationService';
 import type { ConnectionType } from '../src/platform/network';
+import type { TagDelivery } from '../src/platform/nfc/fake';
 import type { PermissionAnswer } from '../src/platform/notificationPermission';
 import { webControls } from '../src/platform/web';
 
@@ -15,7 +16,7 @@ export interface NetworkState {
 
 export interface KavroHandle {
   /** A tag holding one URI record comes near the phone; says who received it. */
-  nfcTag(url: string): string;
+  nfcTag(url: string): TagDelivery;
   /** The camera's scanner sees a QR code with the text; answers how many previews got it. */
   scanCode(text: string): number;
   setNetwork(state: NetworkState): void;
@@ -50,8 +51,12 @@ function makeHandle(simPort: number | undefined): KavroHandle {
     nfcTag: (url) => (controls.nfc ?? missing('NFC')).tapUri(url),
     scanCode: (text) => (controls.camera ?? missing('camera')).scan(text),
     setNetwork: ({ type, reachable }) =>
-      (controls.network ?? missing('network state')).setState({ type, isInternetReachable: reachable }),
-    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+      (controls.network ?? missing('network state')).setState({
+        type,
+        isInternetReachable: reachable,
+      }),
+    currentRoute: () =>
+      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
     background: () => appEvents().setAppState('background'),
     foreground: () => appEvents().setAppState('active'),
     // On a phone the navigator takes a press that the app leaves alone; a

@@ -7,12 +7,17 @@ import { AppRegistry } from 'react-native-web';
 // Registers the root component under "KAVROMobile".
 import '../src/app';
 import { ControlPanel } from './ControlPanel';
+import { demoExamples } from './demoExamples';
 import { installHandle } from './handle';
 import { simPort } from './simAddress';
 
 const APP_NAME = 'KAVROMobile';
 const handle = installHandle(simPort());
 
-AppRegistry.registerComponent('DeviceControls', () => () => <ControlPanel handle={handle} />);
+const examples = demoExamples();
+
+AppRegistry.registerComponent('DeviceControls', () => () => (
+  <ControlPanel handle={handle} examples={examples} />
+));
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('app-root')! });
 AppRegistry.runApplication('DeviceControls', { rootTag: document.getElementById('panel-root')! });

@@ -17,17 +17,27 @@ const screensSwitchedOnAtLoad = jest.mocked(enableScreens).mock.calls.length;
 const VERIFY = 'https://kavro.quivane.localhost/m/public/mobile-gateway/verify-app-version/v1';
 
 beforeEach(() => {
+  // The stacks animate each change of screen on animation frames; fake timers
+  // let every transition finish inside act().
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   makeTestStore({ startWorkflows: false });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets pending work and screen transitions run to their end. */
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
 
 async function launch() {
   await render(<RootComponent />);
-  await act(async () => {
-    await new Promise((r) => setImmediate(r));
-  });
+  await settle();
 }
 
 test('loading the root switches on native screen containers', () => {
@@ -42,8 +52,8 @@ test('a cold start shows the loading screen first, then goes to linking', async 
   expect(screen.queryByText('Update needed')).toBeNull();
   await act(async () => {
     held.resolve({ body: { forceUpdate: false } });
-    await new Promise((r) => setImmediate(r));
   });
+  await settle();
   expect(requested).toHaveBeenCalledWith('AuthLinking');
 });
 
@@ -67,8 +77,8 @@ test('after a sign-out, navigating to the loading screen decides again and heads
   await act(async () => {
     await signOut();
     NavigationService.navigate('AppLoading');
-    await new Promise((r) => setImmediate(r));
   });
+  await settle();
   expect(NavigationService.getCurrentRoute()?.name).toBe('AppLoading');
   expect(requested.mock.calls.map(([name]) => name)).toEqual(['AppLoading', 'AuthLinking']);
 });

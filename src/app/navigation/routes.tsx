@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { type ComponentType } from 'react';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
+import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
 import {
   PRINTERS_ROUTE_NAME,
   PrinterSelectionContainer,
@@ -61,6 +62,7 @@ export type NestedStackName = Exclude<keyof typeof RouteNames, 'Root'>;
 export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
+  StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
   [PRINTERS_ROUTE_NAME]: PrinterSelectionContainer,

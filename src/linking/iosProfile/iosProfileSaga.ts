@@ -5,7 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { signInSucceeded, signOutSucceeded } from '../../app/actions';
 import type { AppState } from '../../app/store/slices';
-import { userSelector } from '../../app/user/user';
+import { orgIdSelector } from '../../jobs/selectors';
 import { alertService } from '../../platform/alert';
 import { crashReporter } from '../../platform/crashReporter';
 import { keyValueStore } from '../../platform/storage';
@@ -27,8 +27,6 @@ import { checkiOSProfile } from './checkiOSProfile';
 
 export const IOS_PROFILE_FAILED_TITLE =
   'Something went wrong adding the KARVO Printer, please try again';
-
-const orgIdSelector = (state: AppState): string => userSelector(state).orgId;
 
 /**
  * The install page. The page signs the user in with the ID token in its query;

@@ -1,0 +1,155 @@
+// A user stored by an older version of the app is relinked at start against
+// the sim; the onboarding then asks for the notification permission, which
+// the panel grants, and every start registers the push token.
+import type { Page } from 'playwright-core';
+import type { SimClient } from '../sim/client';
+import type { IssuedUser, LoggedRequest, SeedData } from '../sim/state';
+import demo from '../sim/fixtures/demo.json';
+import { STEP_TIMEOUT_MS, browserRoads } from './harness';
+
+const CLAIM_PATH = '/m/secure/mobile-gateway/claim-mobile-app-token/v2';
+const USER_KEY = '@KAVRO:user';
+const ORG = demo.org.orgId;
+const UPLOAD_PATH = `/m/secure/mobile-backend/org/${ORG}/update-token/v1`;
+
+/** The record as an older version stored it: the linking token inline, no migration version. */
+function olderRecord(user: IssuedUser) {
+  return {
+    authToken: user.linkingToken,
+    userId: user.userId,
+    userEmail: user.email,
+    orgId: user.orgId,
+    isAdmin: user.isAdmin,
+  };
+}
+
+/** Puts the record into the page's storage before the app's first start (not again at a reload). */
+async function storeBeforeFirstStart(page: Page, record: object): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('e2e:stored')) return;
+      localStorage.setItem(key, value);
+      sessionStorage.setItem('e2e:stored', 'true');
+    },
+    [USER_KEY, JSON.stringify(record)] as const,
+  );
+}
+
+async function until<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const found = await probe();
+    if (found !== undefined) return found;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`gave up waiting for ${what}`);
+}
+
+const storedRecord = (page: Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), USER_KEY);
+
+const answered = (sim: SimClient, path: string, since = 0) =>
+  until(`an answered ${path}`, async () => {
+    const found = (await sim.requests(since)).filter((r) => r.path === path && r.status);
+    return found.length ? found : undefined;
+  });
+
+const app = (page: Page) => page.locator('#app-root');
+const panel = (page: Page) => page.locator('#panel-root');
+
+const lastSeq = async (sim: SimClient) => (await sim.requests()).at(-1)?.seq ?? 0;
+
+/** The relink that a start with the older record runs; gives the seeded user. */
+async function relinkAtStart(
+  page: Page,
+  sim: SimClient,
+  appUrl: () => string,
+): Promise<IssuedUser> {
+  const { users } = await sim.seed(demo as SeedData);
+  const user = users[0];
+  await storeBeforeFirstStart(page, olderRecord(user));
+  await page.goto(appUrl());
+  await app(page).getByText('Please wait while we check your account link').waitFor();
+  await until('the relinked record', async () =>
+    (await storedRecord(page))?.migrationVersion === 2 ? true : undefined,
+  );
+  return user;
+}
+
+function expectUploads(uploads: LoggedRequest[], userId: string): void {
+  for (const upload of uploads) {
+    expect(upload).toMatchObject({ method: 'POST', path: UPLOAD_PATH, status: 200 });
+    const body = JSON.parse(upload.body);
+    expect(Object.keys(body)).toEqual(['userID', 'newToken']);
+    expect(body).toEqual({ userID: userId, newToken: expect.stringMatching(/^web-/) });
+  }
+}
+
+describe('relink and onboarding', () => {
+  const { road } = browserRoads(__filename);
+
+  road(
+    'a user of an older version reaches "StartRelink" and is relinked with the stored token',
+    async ({ page, sim, appUrl }) => {
+      const user = await relinkAtStart(page, sim, appUrl);
+      expect(await page.evaluate(() => window.__kavro!.currentRoute())).toBe('StartRelink');
+      const [claim] = await answered(sim, CLAIM_PATH);
+      expect(claim).toMatchObject({ method: 'POST', status: 200 });
+      expect(claim.headers.authorization).toBe(`Bearer ${user.linkingToken}`);
+      expect(await storedRecord(page)).toEqual({
+        ...olderRecord(user),
+        authToken: '',
+        migrationVersion: 2,
+      });
+      // Listening began before the relink; its upload waited for the sign-in.
+      expectUploads(await answered(sim, UPLOAD_PATH), user.userId);
+    },
+  );
+
+  road(
+    'after linking, the panel grants the notification prompt and every start sends the token',
+    async ({ page, sim, appUrl }) => {
+      const user = await relinkAtStart(page, sim, appUrl);
+      // The next start goes the ordinary way, into the onboarding.
+      await page.reload();
+      // The onboarding opens on the link confirmation where that screen exists.
+      await app(page)
+        .getByText(/^(Link complete!|Allow notifications)$/)
+        .first()
+        .waitFor();
+      if (await app(page).getByText('Link complete!').isVisible()) {
+        await app(page).getByText('Continue').click();
+      }
+      await app(page).getByText('Allow notifications').waitFor();
+      const beforePermission = await lastSeq(sim);
+      await app(page).getByText("Okay, let's do it!").click();
+      await until('the prompt answered in the panel', async () => {
+        await panel(page).getByRole('button', { name: 'Allow notifications' }).click();
+        const outcome = await panel(page).getByLabel('Outcome').textContent();
+        return outcome === 'The prompt was answered: notifications allowed.' ? true : undefined;
+      });
+      await app(page).getByText('Success! Your mobile phone is ready').waitFor();
+      expectUploads(await answered(sim, UPLOAD_PATH, beforePermission), user.userId);
+
+      const beforeReload = await lastSeq(sim);
+      await page.reload();
+      await app(page).getByText('Success! Your mobile phone is ready').waitFor();
+      expectUploads(await answered(sim, UPLOAD_PATH, beforeReload), user.userId);
+
+      await app(page).getByLabel('SuccessContinueBtn').click();
+      await until('the finished onboarding', async () =>
+        (await page.evaluate(() => localStorage.getItem('@KAVRO:onboardingRoute'))) === 'Main'
+          ? true
+          : undefined,
+      );
+      expectUploads(
+        (await sim.requests()).filter((r) => r.path.includes('update-token')),
+        user.userId,
+      );
+      const unexpected = (await sim.unexpected()).filter((r) =>
+        /update-token|claim-mobile-app-token|ios-profile/.test(r.path),
+      );
+      expect(unexpected).toEqual([]);
+    },
+  );
+});
