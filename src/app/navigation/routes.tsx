@@ -3,10 +3,6 @@ import React, { type ComponentType } from 'react';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
-import {
-  PRINTERS_ROUTE_NAME,
-  PrinterSelectionContainer,
-} from '../../release/printers/PrinterSelection';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
@@ -65,7 +61,6 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
-  [PRINTERS_ROUTE_NAME]: PrinterSelectionContainer,
 };
 
 export function registeredRoutes(stack: keyof typeof RouteNames): string[] {
