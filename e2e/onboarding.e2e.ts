@@ -69,7 +69,10 @@ async function relinkAtStart(
   const user = users[0];
   await storeBeforeFirstStart(page, olderRecord(user));
   await page.goto(appUrl());
-  await app(page).getByText('Please wait while we check your account link').waitFor();
+  // A quick relink moves on to the job list at once; the relink screen stays below it, hidden.
+  await app(page)
+    .getByText('Please wait while we check your account link')
+    .waitFor({ state: 'attached' });
   await until('the relinked record', async () =>
     (await storedRecord(page))?.migrationVersion === 2 ? true : undefined,
   );
@@ -89,10 +92,13 @@ describe('relink and onboarding', () => {
   const { road } = browserRoads(__filename);
 
   road(
-    'a user of an older version reaches "StartRelink" and is relinked with the stored token',
+    'a user of an older version is relinked with the stored token and goes on to "Jobs"',
     async ({ page, sim, appUrl }) => {
       const user = await relinkAtStart(page, sim, appUrl);
-      expect(await page.evaluate(() => window.__kavro!.currentRoute())).toBe('StartRelink');
+      // A relink that succeeds goes on to the job list.
+      await until('the job list after the relink', async () =>
+        (await page.evaluate(() => window.__kavro!.currentRoute())) === 'Jobs' ? true : undefined,
+      );
       const [claim] = await answered(sim, CLAIM_PATH);
       expect(claim).toMatchObject({ method: 'POST', status: 200 });
       expect(claim.headers.authorization).toBe(`Bearer ${user.linkingToken}`);

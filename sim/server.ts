@@ -48,8 +48,8 @@ const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> 
   cloud: { check: checkGateway, handle: handleGateway },
   firebase: { handle: handleFirebase },
   relay: { handle: handleRelay },
-  shortLink: { handle: handleShortLink },
   edge: { handle: handleEdge },
+  shortLink: { handle: handleShortLink },
   product: { handle: handleProduct },
 };
 

@@ -70,7 +70,7 @@ describe('connectWithLifecycle', () => {
   const unmounted = makeAction('UNMOUNTED');
 
   it('runs the mount and unmount callbacks and keeps them from the component', async () => {
-    const t = makeTestStore();
+    const t = makeTestStore({ startWorkflows: false });
     const seenProps: object[] = [];
     const Inner = (props: { email: string }) => {
       seenProps.push(props);

@@ -7,6 +7,8 @@
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { appConfigSaga } from '../../jobs/appConfig/appConfigSaga';
+import { failOpenSaga } from '../../jobs/failOpen/failOpenSaga';
+import { offlineJobsSaga } from '../../jobs/offlineJobs/offlineJobsSaga';
 import { printJobsSaga } from '../../jobs/printJobsSaga';
 import { iosProfileSaga } from '../../linking/iosProfile/iosProfileSaga';
 import { remoteNotificationsSaga } from '../../linking/notifications/remoteNotificationsSaga';
@@ -17,6 +19,8 @@ export type Workflow = Saga<[]>;
 export const rootWorkflows: readonly Workflow[] = [
   appConfigSaga,
   printJobsSaga,
+  offlineJobsSaga,
+  failOpenSaga,
   iosProfileSaga,
   remoteNotificationsSaga,
 ];

@@ -111,11 +111,11 @@ describe('the store and its workflows', () => {
   });
 
   it('lets plain code reach the current test store through `store` and `runSaga`', () => {
-    const first = makeTestStore();
+    const first = makeTestStore({ startWorkflows: false });
     store.dispatch(openNav());
     expect(first.getState().mainNavigation.open).toBe(true);
 
-    const second = makeTestStore();
+    const second = makeTestStore({ startWorkflows: false });
     expect(store.getState().mainNavigation).toBe(mainNavigationInitialState);
     const task = runSaga(function* wait() {
       yield take('PING');

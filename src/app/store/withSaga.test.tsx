@@ -34,7 +34,7 @@ const Screen = ({ label }: { label: string }) => <Text>{label}</Text>;
 
 describe('withSaga', () => {
   it('passes the properties through and runs the workflow while mounted', async () => {
-    const t = makeTestStore();
+    const t = makeTestStore({ startWorkflows: false });
     const log: string[] = [];
     const answer = deferred<string>();
     const Wrapped = withSaga(screenWorkflow(() => answer.promise, log))(Screen);
@@ -48,7 +48,7 @@ describe('withSaga', () => {
   });
 
   it('cancels the task on unmount, so a late answer changes nothing', async () => {
-    const t = makeTestStore();
+    const t = makeTestStore({ startWorkflows: false });
     const log: string[] = [];
     const answer = deferred<string>();
     const Wrapped = withSaga(screenWorkflow(() => answer.promise, log))(Screen);
@@ -62,7 +62,7 @@ describe('withSaga', () => {
   });
 
   it('starts afresh on a remount, knowing nothing of earlier actions', async () => {
-    const t = makeTestStore();
+    const t = makeTestStore({ startWorkflows: false });
     const log: string[] = [];
     const Wrapped = withSaga(screenWorkflow(() => Promise.resolve('v'), log))(Screen);
 

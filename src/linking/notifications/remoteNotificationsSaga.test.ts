@@ -92,7 +92,9 @@ describe('the permission step', () => {
   it('with no stored user puts nothing, stores no route and stays', async () => {
     t.dispatch(requestPermission());
     await settle();
-    expect(t.types()).toEqual(['remote-notifications/REQUEST_PERMISSION']);
+    expect(t.types().filter((type) => type.startsWith('remote-notifications/'))).toEqual([
+      'remote-notifications/REQUEST_PERMISSION',
+    ]);
     expect(routed).toEqual([]);
     expect(fakes().storage.data.has(onboardingRouteKey)).toBe(false);
     expect(crumbs()).toContain('no user currently logged in');

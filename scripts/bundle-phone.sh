@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# A release bundle of the phone app for one platform ("android" or "ios")
+# through the React Native CLI and Metro (metro.config.js), with its source map
+# and assets: `npm run bundle:android`, `npm run bundle:ios`. The entry is
+# src/app/index.ts, which registers "KAVROMobile". The output goes to
+# dist/phone/<platform>/ unless a directory is given.
+set -euo pipefail
+root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+cd "$root"
+platform="${1:?usage: bundle-phone.sh android|ios [output directory]}"
+case "$platform" in android | ios) ;; *) echo "unknown platform: $platform" >&2; exit 2 ;; esac
+out="${2:-dist/phone/$platform}"
+mkdir -p "$out/assets"
+exec bash scripts/node.sh node_modules/.bin/react-native bundle \
+  --platform "$platform" \
+  --dev false \
+  --entry-file src/app/index.ts \
+  --bundle-output "$out/index.$platform.bundle" \
+  --sourcemap-output "$out/index.$platform.bundle.map" \
+  --assets-dest "$out/assets"

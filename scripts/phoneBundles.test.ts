@@ -1,0 +1,58 @@
+// The phone bundles, built as `npm run bundle:android` / `bundle:ios` build
+// them: each registers the root under the name the native host asks for, and
+// none carries a web twin, a fake or the browser page's code.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+const root = join(__dirname, '..');
+
+interface SourceMap {
+  sources?: string[];
+  sections?: { map: SourceMap }[];
+}
+
+function sourcesOf(map: SourceMap): string[] {
+  return [...(map.sources ?? []), ...(map.sections ?? []).flatMap((s) => sourcesOf(s.map))];
+}
+
+// Web twins and fakes by their file names, the tables that install them, and
+// the browser page.
+const BROWSER_OR_TEST_ONLY = [
+  /^src\/platform\/[^/]+\/(web|fake)\.tsx?$/,
+  /^src\/platform\/(web|fakes|webNetwork)\.ts$/,
+  /^web\//,
+  /^sim\//,
+  /\.test\.tsx?$/,
+];
+
+let out = '';
+beforeAll(() => {
+  out = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
+});
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+test.each(['android', 'ios'])(
+  'the %s bundle registers "KAVROMobile" and holds no web twin and no fake',
+  (platform) => {
+    const dir = join(out, platform);
+    const run = spawnSync('bash', [join(root, 'scripts/bundle-phone.sh'), platform, dir], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) throw new Error(`bundle-phone.sh ${platform} failed:\n${run.stderr}`);
+    const bundle = readFileSync(join(dir, `index.${platform}.bundle`), 'utf8');
+    const map = JSON.parse(readFileSync(join(dir, `index.${platform}.bundle.map`), 'utf8'));
+    const own = sourcesOf(map)
+      .filter((s) => s.startsWith(root) && !s.includes('/node_modules/'))
+      .map((s) => relative(root, s));
+
+    expect(own).toEqual(expect.arrayContaining(['src/app/index.ts', 'src/app/manifest.ts']));
+    expect(bundle).toMatch(/AppRegistry\.registerComponent\([^,]*appManifest\.name,/);
+    expect(bundle).toMatch(/name: ['"]KAVROMobile['"]/);
+    expect(own.filter((s) => BROWSER_OR_TEST_ONLY.some((p) => p.test(s)))).toEqual([]);
+    expect(sourcesOf(map).filter((s) => s.includes('/node_modules/react-native-web/'))).toEqual([]);
+  },
+  240_000,
+);

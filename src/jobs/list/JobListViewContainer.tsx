@@ -1,0 +1,46 @@
+// The route component of "Jobs": the job list bound to the store.
+import NavigationService from '../../app/navigation/NavigationService';
+import { containerBuilder } from '../../app/store/builders';
+import { getiOSProfile } from '../../linking/iosSetupActions';
+import {
+  profilePromptSuppressedSelector,
+  profileUpdateAvailableSelector,
+} from '../../linking/iosSetupSelectors';
+import { firstJobReleasedSelector } from '../../linking/onboarding';
+import { selectPrinter } from '../../release/printerSelection';
+import { selectReleasingJobs } from '../jobListActions';
+import type { JobId } from '../printJobRecords';
+import { refreshJobs } from '../printJobsActions';
+import {
+  connectionStatusSelector,
+  offlinePrintingModeOnSelector,
+  releasableJobIDsSelector,
+  sortedJobsSelector,
+  suppressBannerSelector,
+} from '../selectors';
+import { JobListView } from './JobListView';
+
+export const JobListViewContainer = containerBuilder(JobListView)
+  .mapStateToProps((state) => ({
+    connected: connectionStatusSelector(state) === 'connected',
+    jobs: sortedJobsSelector(state),
+    supressErrors: suppressBannerSelector(state),
+    selectedJobs: releasableJobIDsSelector(state),
+    firstJobReleased: firstJobReleasedSelector(state),
+    iosProfileChanged: profileUpdateAvailableSelector(state) === true,
+    iosProfilePromptSuppressed: profilePromptSuppressedSelector(state) === true,
+    inOfflineMode: offlinePrintingModeOnSelector(state),
+  }))
+  .mapDispatchToProps((dispatch) => ({
+    refreshJobs: () => dispatch(refreshJobs()),
+    onGoToPrinters: (jobIds: JobId[]) => {
+      dispatch(selectReleasingJobs(jobIds));
+      NavigationService.route('Printers');
+    },
+    releaseSelectedJobs: (jobIds: JobId[], releaseURL: string, selectionMethod: string) => {
+      dispatch(selectReleasingJobs(jobIds));
+      dispatch(selectPrinter(releaseURL, selectionMethod));
+    },
+    installIOSProfile: () => dispatch(getiOSProfile()),
+  }))
+  .build();

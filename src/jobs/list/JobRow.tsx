@@ -1,0 +1,168 @@
+// One row of the job list: the state icon (press to select or deselect), the
+// name and summary line (press to open the details), and a swipe to the left
+// that reveals "Delete".
+import { memo, useEffect, useRef, type ReactElement } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Icon } from '../../ui/UiKit';
+import { JobHealthWarning, JobIcon } from './JobIcon';
+import {
+  rowBackground,
+  rowEnabled,
+  rowHidden,
+  rowSummary,
+  showsHealthMark,
+  type RowBackground,
+  type RowJob,
+  type RowJobState,
+  type RowModification,
+} from './jobSummary';
+import { ROW_SELECTED_BACKGROUND, ROW_UNSELECTED_BACKGROUND, rowStyles } from './rowStyles';
+import { useDebouncedPress } from './useDebouncedPress';
+
+export const TOGGLE_WINDOW_MS = 350;
+const FADE_IN_MS = 350;
+const DELETE_WIDTH = 100;
+
+export interface JobRowProps<J extends RowJob = RowJob> {
+  job: J;
+  modifications?: readonly RowModification[] | null;
+  jobState?: RowJobState | null;
+  offlineModeOn: boolean;
+  position: number;
+  toggleJob: (jobId: RowJob['jobId']) => void;
+  viewJob: (job: J) => void;
+  removeJob: (jobId: RowJob['jobId']) => void;
+}
+
+const BACKGROUNDS: Record<RowBackground, ViewStyle> = {
+  none: {},
+  faded: { backgroundColor: ROW_SELECTED_BACKGROUND, opacity: 0.2 },
+  white: { backgroundColor: ROW_SELECTED_BACKGROUND },
+  grey: { backgroundColor: ROW_UNSELECTED_BACKGROUND },
+};
+
+function DeleteAction({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="DeleteJob"
+      onPress={onPress}
+      style={styles.delete}
+    >
+      <Text style={styles.deleteText}>Delete</Text>
+    </Pressable>
+  );
+}
+
+function JobRowView<J extends RowJob>({
+  job,
+  modifications,
+  jobState,
+  offlineModeOn,
+  toggleJob,
+  viewJob,
+  removeJob,
+}: JobRowProps<J>) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [opacity]);
+  const toggle = useDebouncedPress(() => toggleJob(job.jobId), TOGGLE_WINDOW_MS);
+
+  if (rowHidden(jobState)) return null;
+
+  const summary = rowSummary(job, modifications);
+  const enabled = rowEnabled(jobState);
+  const untouchable = jobState?.failedToSync ? 'none' : 'auto';
+  const row = (
+    <View style={[rowStyles.row, BACKGROUNDS[rowBackground(jobState)]]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={summary.iconLabel}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        pointerEvents={untouchable}
+        onPress={toggle}
+        style={rowStyles.iconArea}
+      >
+        <JobIcon jobState={jobState} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`viewJob-${job.documentName ?? ''}`}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        pointerEvents={untouchable}
+        onPress={() => viewJob(job)}
+        style={rowStyles.textArea}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="middle">
+            {summary.documentName}
+          </Text>
+          <View style={styles.summaryLine}>
+            <Text style={styles.summary}>{summary.line}</Text>
+            <JobHealthWarning highlighted={showsHealthMark(jobState)} />
+          </View>
+        </View>
+        <Icon name="chevron-forward" size={22} color="#9AA5B1" style={styles.chevron} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <Animated.View style={{ opacity }}>
+      {offlineModeOn ? (
+        row
+      ) : (
+        <Swipeable
+          friction={1}
+          overshootRight={false}
+          overshootLeft={false}
+          rightThreshold={DELETE_WIDTH / 2}
+          renderRightActions={() => <DeleteAction onPress={() => removeJob(job.jobId)} />}
+        >
+          {row}
+        </Swipeable>
+      )}
+    </Animated.View>
+  );
+}
+
+/** The row is drawn again only when what it shows may have changed; the callbacks do not count. */
+function sameRow<J extends RowJob>(a: JobRowProps<J>, b: JobRowProps<J>): boolean {
+  return (
+    a.job === b.job &&
+    a.modifications === b.modifications &&
+    a.jobState === b.jobState &&
+    a.position === b.position &&
+    a.offlineModeOn === b.offlineModeOn
+  );
+}
+
+export const JobRow = memo(JobRowView, sameRow) as <J extends RowJob>(
+  props: JobRowProps<J>,
+) => ReactElement | null;
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, paddingVertical: 8 },
+  name: { color: '#212B36', fontSize: 15, fontWeight: '600' },
+  summaryLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  summary: { color: '#667380', fontSize: 13 },
+  chevron: { marginHorizontal: 10 },
+  delete: {
+    width: DELETE_WIDTH,
+    backgroundColor: '#D0021B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { color: '#FFFFFF', fontWeight: '600', fontSize: 15 },
+});
