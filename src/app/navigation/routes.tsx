@@ -5,6 +5,7 @@ import { NoInternetContainer } from '../../jobs/noInternet/NoInternetContainer';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
+import { PrinterSelectionContainer } from '../../release/printers/PrinterSelection';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
@@ -61,6 +62,7 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
   Jobs: JobListViewContainer,
+  Printers: PrinterSelectionContainer,
   NoInternet: NoInternetContainer,
   StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
