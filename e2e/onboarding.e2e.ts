@@ -1,11 +1,12 @@
-// A user stored by an older version of the app is relinked at start against
-// the sim; the onboarding then asks for the notification permission, which
-// the panel grants, and every start registers the push token.
+// The onboarding after the linking road: the notification prompt, which the
+// panel grants, the ready screen, and the push token registered at every
+// start. And a user stored by an older version, relinked at start.
 import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
-import type { IssuedUser, LoggedRequest, SeedData } from '../sim/state';
 import demo from '../sim/fixtures/demo.json';
+import type { IssuedUser, LoggedRequest, SeedData } from '../sim/state';
 import { STEP_TIMEOUT_MS, browserRoads } from './harness';
+import { linkDemoUser } from './linkDemoUser';
 
 const CLAIM_PATH = '/m/secure/mobile-gateway/claim-mobile-app-token/v2';
 const USER_KEY = '@KAVRO:user';
@@ -113,19 +114,10 @@ describe('relink and onboarding', () => {
   );
 
   road(
-    'after linking, the panel grants the notification prompt and every start sends the token',
+    'after linking, the panel grants the notification prompt, and every start sends the token',
     async ({ page, sim, appUrl }) => {
-      const user = await relinkAtStart(page, sim, appUrl);
-      // The next start goes the ordinary way, into the onboarding.
-      await page.reload();
-      // The onboarding opens on the link confirmation where that screen exists.
-      await app(page)
-        .getByText(/^(Link complete!|Allow notifications)$/)
-        .first()
-        .waitFor();
-      if (await app(page).getByText('Link complete!').isVisible()) {
-        await app(page).getByText('Continue').click();
-      }
+      const user = await linkDemoUser({ page, sim, appUrl });
+      await app(page).getByText('Continue').click();
       await app(page).getByText('Allow notifications').waitFor();
       const beforePermission = await lastSeq(sim);
       await app(page).getByText("Okay, let's do it!").click();

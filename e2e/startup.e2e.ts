@@ -25,13 +25,14 @@ describe('a cold start', () => {
   const { road } = browserRoads(__filename);
 
   road(
-    'shows the loading screen and asks the sim whether an update is forced',
+    'shows the loading screen, asks the sim whether an update is forced, then welcomes',
     async ({ page, sim, appUrl }) => {
       await page.goto(appUrl());
       await page.locator('#app-root [role="progressbar"]').waitFor();
       const check = await answeredVersionCheck(sim);
-      // Linking has no screen yet, so the launch's move to it leaves the loading screen in place.
-      expect(await currentRoute(page)).toBe('AppLoading');
+      // With no user stored the launch goes on to the welcome screen.
+      await page.getByText('Welcome!').waitFor();
+      expect(await currentRoute(page)).toBe('AuthLinking');
       expect(check).toMatchObject({
         method: 'POST',
         service: 'cloud',

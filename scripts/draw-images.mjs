@@ -182,3 +182,69 @@ write('gs-1', 200, 200, (c) => {
   for (let i = 0; i < 12; i += 1) c.roundRect(80 + i, 96 + i, 86 + i, 102 + i, 0, EDITIONS.tamlo);
   for (let i = 0; i < 24; i += 1) c.roundRect(92 + i, 106 - i, 98 + i, 112 - i, 0, EDITIONS.tamlo);
 });
+
+// The linking screens' pictures, in src/images/linking/.
+const BLUE = hex('#408ec3');
+const RED = hex('#d14343');
+const GREEN = hex('#2e9e5b');
+write('linking/welcome', 240, 180, (c) => {
+  c.roundRect(20, 30, 220, 170, 16, hex('#dfe9ee'));
+  c.roundRect(70, 10, 170, 150, 12, TEAL);
+  c.roundRect(78, 24, 162, 130, 4, WHITE);
+  printerMark(c, 96, 48, 2, TEAL, EDITIONS.tamlo);
+  c.roundRect(110, 136, 130, 144, 4, WHITE);
+});
+glyph('linking/login-with-code', (c) => {
+  c.roundRect(6, 18, 66, 54, 8, WHITE);
+  for (const x of [14, 30, 46]) c.roundRect(x, 30, x + 12, 42, 3, TEAL);
+});
+glyph('linking/login-with-email', (c) => {
+  c.roundRect(6, 16, 66, 56, 6, GREY);
+  c.roundRect(12, 22, 60, 50, 3, WHITE);
+  for (let i = 0; i < 18; i += 1) c.roundRect(14 + i, 24 + i, 58 - i, 26 + i, 0, GREY);
+});
+glyph('linking/ext-link', (c) => {
+  c.roundRect(8, 20, 52, 64, 4, BLUE);
+  c.roundRect(14, 26, 46, 58, 2, WHITE);
+  c.roundRect(36, 8, 64, 16, 2, BLUE);
+  c.roundRect(56, 8, 64, 36, 2, BLUE);
+  for (let i = 0; i < 24; i += 1) c.roundRect(54 - i, 14 + i, 58 - i, 18 + i, 0, BLUE);
+});
+glyph('linking/cross', (c) => {
+  c.roundRect(4, 4, 68, 68, 32, RED);
+  for (let i = 0; i < 32; i += 1) {
+    c.roundRect(18 + i, 18 + i, 22 + i, 22 + i, 0, WHITE);
+    c.roundRect(50 - i, 18 + i, 54 - i, 22 + i, 0, WHITE);
+  }
+});
+glyph('linking/qr-disabled', (c) => {
+  for (const [x, y] of [
+    [6, 6],
+    [42, 6],
+    [6, 42],
+  ]) {
+    c.roundRect(x, y, x + 24, y + 24, 2, GREY);
+    c.roundRect(x + 5, y + 5, x + 19, y + 19, 0, WHITE);
+    c.roundRect(x + 9, y + 9, x + 15, y + 15, 0, GREY);
+  }
+  c.roundRect(46, 46, 56, 56, 0, GREY);
+  c.roundRect(58, 58, 66, 66, 0, GREY);
+});
+write('linking/success-tick', 160, 160, (c) => {
+  c.roundRect(0, 0, 160, 160, 80, GREEN);
+  for (let i = 0; i < 24; i += 1) c.roundRect(40 + i, 80 + i, 50 + i, 90 + i, 0, WHITE);
+  for (let i = 0; i < 50; i += 1) c.roundRect(64 + i, 104 - i, 74 + i, 114 - i, 0, WHITE);
+});
+write('linking/orphan-qr-invite-email', 240, 160, (c) => {
+  c.roundRect(20, 20, 220, 150, 10, TEAL);
+  c.roundRect(30, 30, 210, 130, 4, WHITE);
+  c.roundRect(90, 45, 150, 105, 4, TEAL);
+  c.roundRect(100, 55, 140, 95, 2, WHITE);
+  c.roundRect(112, 67, 128, 83, 0, TEAL);
+});
+write('linking/no-camera-access', 160, 160, (c) => {
+  c.roundRect(20, 50, 140, 130, 14, GREY);
+  c.roundRect(56, 36, 104, 56, 8, GREY);
+  c.roundRect(58, 68, 102, 112, 22, WHITE);
+  for (let i = 0; i < 110; i += 1) c.roundRect(24 + i, 24 + i, 32 + i, 32 + i, 0, RED);
+});

@@ -8,6 +8,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { edgeAnswer as failOpenEdgeAnswer } from './answers/failopen';
+import {
+  edgeAnswer as offlineReleaseEdgeAnswer,
+  edgeCheck as offlineReleaseEdgeCheck,
+} from './answers/offlineRelease';
 import type { Answer, SimContext } from './service';
 import type { EdgeNode, EdgeNodeSeed } from './state';
 
@@ -192,12 +196,25 @@ export function closeServer(server: Server): Promise<void> {
 }
 
 // Each area's edge-node endpoints answer in its file under answers/.
-const EDGE_ANSWERS: ((ctx: SimContext) => Answer | undefined)[] = [failOpenEdgeAnswer];
+// Checks run before a scripted answer; answers after.
+const EDGE_CHECKS: ((ctx: SimContext) => Answer | undefined)[] = [offlineReleaseEdgeCheck];
+const EDGE_ANSWERS: ((ctx: SimContext) => Answer | undefined)[] = [
+  failOpenEdgeAnswer,
+  offlineReleaseEdgeAnswer,
+];
 
-export function handleEdge(ctx: SimContext): Answer | undefined {
-  for (const area of EDGE_ANSWERS) {
+function firstOf(list: ((ctx: SimContext) => Answer | undefined)[], ctx: SimContext) {
+  for (const area of list) {
     const answered = area(ctx);
     if (answered) return answered;
   }
   return undefined;
+}
+
+export function checkEdge(ctx: SimContext): Answer | undefined {
+  return firstOf(EDGE_CHECKS, ctx);
+}
+
+export function handleEdge(ctx: SimContext): Answer | undefined {
+  return firstOf(EDGE_ANSWERS, ctx);
 }

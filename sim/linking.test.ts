@@ -93,3 +93,58 @@ test.each([
   const answer = await claim(await token());
   expect(answer.status).toBe(401);
 });
+
+describe('the sign-on page', () => {
+  const LOGIN = 'login.quivane.localhost';
+  const REDIRECT = 'kavromobile://quivane/authenticating';
+  const signInPage = (query: string, headers: Record<string, string> = {}) =>
+    client.request({ host: LOGIN, path: `/sign-in?${query}`, headers });
+  const email = demo.users[0].email;
+
+  test('offers a form for the app redirect only', async () => {
+    const form = await client.request({
+      host: LOGIN,
+      path: `/?product=tamlo&redirectUrl=${REDIRECT}`,
+      headers: { Referer: 'http://localhost:4123/' },
+    });
+    expect(form.status).toBe(200);
+    expect(form.text).toContain('name="email"');
+    expect(form.text).toContain('value="http://localhost:4123"');
+    const other = await client.request({
+      host: LOGIN,
+      path: '/?product=tamlo&redirectUrl=https://evil.example/',
+    });
+    expect(other.status).toBe(400);
+  });
+
+  test('signs a known user in with a linking token naming the data centre', async () => {
+    const done = await signInPage(
+      `email=${encodeURIComponent(email.toUpperCase())}&redirectUrl=${REDIRECT}&opener=http://localhost:4123`,
+    );
+    expect(done.status).toBe(200);
+    const token = new RegExp(`${REDIRECT}\\?t=([\\w.-]+)`).exec(done.text)![1];
+    const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+    expect(payload.qvProductAccesses).toEqual([{ DataCenter: 'us' }]);
+    expect(done.text).toContain('postMessage(');
+    expect(done.text).toContain('"http://localhost:4123"');
+    expect((await claim(token)).status).toBe(200);
+  });
+
+  test.each([
+    ['an opener on another site', 'https://evil.example'],
+    ['no opener', ''],
+  ])('hands the address to no window for %s', async (_case, opener) => {
+    const done = await signInPage(`email=${email}&redirectUrl=${REDIRECT}&opener=${opener}`);
+    expect(done.status).toBe(200);
+    expect(done.text).not.toContain('postMessage(');
+  });
+
+  test.each([
+    ['an unknown e-mail', `email=nobody@example.org&redirectUrl=${REDIRECT}`, 404],
+    ['another redirect', `email=${email}&redirectUrl=https://evil.example/`, 400],
+  ])('refuses %s', async (_case, query, status) => {
+    const answer = await signInPage(query);
+    expect(answer.status).toBe(status);
+    expect(answer.text).not.toContain('?t=');
+  });
+});

@@ -32,7 +32,10 @@ async function main(): Promise<void> {
     console.log(`sim: open http://localhost:${sim.port}/ for the app (?os=ios plays an iPhone)`);
   for (const u of sim.seeded) {
     if (u.linkingCode)
-      console.log(`sim: user ${u.userId} (${u.orgId}) links with the code ${u.linkingCode}`);
+      console.log(
+        `sim: user ${u.userId} (${u.orgId}) links with the code ${u.linkingCode}` +
+          (u.email ? `, or signs on as ${u.email}` : ''),
+      );
   }
   const stop = () => {
     void sim.close().then(() => process.exit(0));

@@ -5,7 +5,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CONTROL_PREFIX, handleControl, seedSim } from './control';
-import { closeServer, EdgeNodes, handleEdge, type EdgeArrival } from './edge';
+import { checkEdge, closeServer, EdgeNodes, handleEdge, type EdgeArrival } from './edge';
 import { handleFirebase } from './firebase';
 import { checkGateway, checkSecureToken, handleGateway } from './gateway';
 import { classifyHost, simHosts, type HostInfo, type Service } from './hosts';
@@ -14,6 +14,7 @@ import { handleRelay, RELAY_PATH } from './relay';
 import { isJsonType, type Answer, type Handler, type SimContext } from './service';
 import { SimState, type IssuedUser, type LoggedRequest, type SeedData } from './state';
 import { handleShortLink } from './shortLink';
+import { handleSignOn } from './signOn';
 import { serveStatic } from './static';
 
 export interface SimLogger {
@@ -48,8 +49,9 @@ const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> 
   cloud: { check: checkGateway, handle: handleGateway },
   firebase: { handle: handleFirebase },
   relay: { handle: handleRelay },
-  edge: { handle: handleEdge },
+  edge: { check: checkEdge, handle: handleEdge },
   shortLink: { handle: handleShortLink },
+  web: { handle: handleSignOn },
   product: { handle: handleProduct },
 };
 

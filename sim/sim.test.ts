@@ -424,11 +424,11 @@ describe('the TrustHttp relay', () => {
     await client.script({
       service: 'edge',
       edgeNode: 'edge-1',
-      path: '/fail-open/print/v1',
+      path: '/scripted/v1',
       answers: [{ status: 201, body: 'queued' }],
     });
     const call = {
-      url: edgeUrl('/fail-open/print/v1'),
+      url: edgeUrl('/scripted/v1'),
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"jobs":[]}',
@@ -438,7 +438,7 @@ describe('the TrustHttp relay', () => {
     const edgeRequest = (await client.requests()).find((r) => r.service === 'edge');
     expect(edgeRequest).toMatchObject({
       method: 'POST',
-      path: '/fail-open/print/v1',
+      path: '/scripted/v1',
       body: '{"jobs":[]}',
     });
     expect(edgeRequest!.headers['content-type']).toBe('application/json');

@@ -44,6 +44,11 @@ function Field({
 
 const NETWORKS: [string, NetworkState, string][] = [
   ['Wi-Fi', { type: 'wifi', reachable: true }, 'The phone is on Wi-Fi now.'],
+  [
+    'Lost internet',
+    { type: 'wifi', reachable: false },
+    'The phone is on Wi-Fi without internet now.',
+  ],
   ['Cellular', { type: 'cellular', reachable: true }, 'The phone is on a cellular network now.'],
   ['Offline', { type: 'none', reachable: false }, 'The phone is offline now.'],
 ];

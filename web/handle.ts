@@ -7,6 +7,7 @@ import type { ConnectionType } from '../src/platform/network';
 import type { TagDelivery } from '../src/platform/nfc/fake';
 import type { PermissionAnswer } from '../src/platform/notificationPermission';
 import { webControls } from '../src/platform/web';
+import { startStoreProbe, type StoreProbe } from './storeProbe';
 
 /** The panel's network switch: the connection type and whether the internet is reachable. */
 export interface NetworkState {
@@ -32,6 +33,8 @@ export interface KavroHandle {
   currentRoute(): string | undefined;
   /** The port of the simulated backend the page talks to, when it knows one. */
   readonly simPort: number | undefined;
+  /** What the store holds and the actions it saw; it only looks, it never dispatches. */
+  readonly store: StoreProbe;
 }
 
 declare global {
@@ -75,6 +78,7 @@ function makeHandle(simPort: number | undefined): KavroHandle {
       globalThis.dispatchEvent(new CustomEvent('kavro:url', { detail: url }));
     },
     simPort,
+    store: startStoreProbe(),
   };
 }
 

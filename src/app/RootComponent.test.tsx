@@ -22,6 +22,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // The route table nests the linking screen "AuthLinking" in the root route of
+  // that name, which the navigator points out in development builds.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   makeTestStore({ startWorkflows: false });
 });
 afterEach(() => {
@@ -34,6 +37,16 @@ const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
+
+/**
+ * Unmounts inside the test, while its console capture holds: the linking
+ * screen logs as it stops listening for tags.
+ */
+async function leave() {
+  await act(async () => {
+    screen.unmount();
+  });
+}
 
 async function launch() {
   await render(<RootComponent />);
@@ -55,6 +68,7 @@ test('a cold start shows the loading screen first, then goes to linking', async 
   });
   await settle();
   expect(requested).toHaveBeenCalledWith('AuthLinking');
+  await leave();
 });
 
 test('a forced update shows the update screen, and Android back does not leave it', async () => {
@@ -79,6 +93,7 @@ test('after a sign-out, navigating to the loading screen decides again and heads
     NavigationService.navigate('AppLoading');
   });
   await settle();
-  expect(NavigationService.getCurrentRoute()?.name).toBe('AppLoading');
+  expect(NavigationService.getCurrentRoute()?.name).toBe('AuthLinking');
   expect(requested.mock.calls.map(([name]) => name)).toEqual(['AppLoading', 'AuthLinking']);
+  await leave();
 });

@@ -173,10 +173,14 @@ describe('the job source', () => {
   });
 
   it('starts the Firebase watch for the stored user when it turns online', async () => {
+    // The watch that starts schedules a health check; its timer must not outlive the test.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const before = t.actions.length;
     t.dispatch(jobSourceChanged('online'));
     await settle();
-    expect(t.actions.slice(before)).toEqual([
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    expect(t.actions.slice(before, before + 2)).toEqual([
       { type: 'JOB_SOURCE_CHANGED', payload: { source: 'online' } },
       { type: 'START_MONITORING_FIREBASE_JOBS', payload: { userId: 'u-1' } },
     ]);

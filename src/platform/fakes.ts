@@ -20,6 +20,8 @@ import { exceptionsSlot } from './exceptions';
 import { firebaseSlot } from './firebase';
 import { FakeFirebase } from './firebase/fake';
 import { httpSlot } from './http';
+import { inAppBrowserSlot } from './inAppBrowser';
+import { FakeInAppBrowser } from './inAppBrowser/fake';
 import { FakeHttp } from './http/fake';
 import { FakeGlobalExceptionHandlers } from './exceptions/fake';
 import { nfcSlot } from './nfc';
@@ -64,6 +66,7 @@ const table = {
   trustHttp: entry(trustHttpSlot, () => new FakeTrustHttp()),
   printClient: entry(printClientSlot, () => new FakePrintClient()),
   apnsToken: entry(apnsTokenSlot, () => new FakeAPNSTokenFetcher()),
+  inAppBrowser: entry(inAppBrowserSlot, () => new FakeInAppBrowser()),
   notificationPermission: entry(notificationPermissionSlot, () => new FakeNotificationPermission()),
 };
 

@@ -24,6 +24,8 @@ import { firebaseSlot } from './firebase';
 import { makeWebFirebase } from './firebase/web';
 import { httpSlot } from './http';
 import { webHttp } from './http/web';
+import { inAppBrowserSlot } from './inAppBrowser';
+import { makeWebInAppBrowser } from './inAppBrowser/web';
 import { nfcSlot } from './nfc';
 import type { FakeNfcManager } from './nfc/fake';
 import { makeWebNfcManager } from './nfc/web';
@@ -79,11 +81,14 @@ export function installWeb(): void {
   cameraSlot.set(cam.camera);
   webControls.camera = cam.controls;
   vibrationSlot.set(makeWebVibration());
-  firebaseSlot.set(makeWebFirebase({ fetch: (input, init) => globalThis.fetch(localUrl(String(input)), init) }));
+  firebaseSlot.set(
+    makeWebFirebase({ fetch: (input, init) => globalThis.fetch(localUrl(String(input)), init) }),
+  );
   httpSlot.set(webHttp);
   trustHttpSlot.set(webTrustHttp);
   printClientSlot.set(makeWebPrintClient());
   apnsTokenSlot.set(webAPNSTokenFetcher);
+  inAppBrowserSlot.set(makeWebInAppBrowser());
   const permission = makeWebNotificationPermission();
   notificationPermissionSlot.set(permission.permission);
   webControls.notificationPermission = permission.controls;

@@ -2,12 +2,13 @@
 // the cloud is lost, and the node's answer. The action words ("two-sisded-long-edge"
 // among them), the key "URI" and copies as a number in the attributes but as a
 // text in "set-copies" are the nodes' vocabulary and go out exactly so.
+import { jobKey, type JobId } from '../jobs/printJobRecords';
 import { trustyPost } from '../services/http';
 import { devLog } from '../services/log';
 
 /** What the batch reads of an edge-node job record. */
 export interface OfflineReleaseJob {
-  readonly jobId: string;
+  readonly jobId: JobId;
   readonly documentName?: string | null;
   readonly occurredTime?: unknown;
   readonly copies?: unknown;
@@ -33,7 +34,7 @@ export interface OfflineJobAction {
 }
 
 export interface OfflineBatchReleaseRequest {
-  jobActions: { actions: OfflineJobAction[]; jobId: string }[];
+  jobActions: { actions: OfflineJobAction[]; jobId: JobId }[];
 }
 
 const TWO_SIDED = 'two-sisded-long-edge';
@@ -42,9 +43,6 @@ const COLOR = 'color';
 const MONOCHROME = 'monochrome';
 /** An edge node may take long to fetch and spool a document; this is the native request's own limit. */
 export const OFFLINE_BATCH_TIMEOUT_MS = 3600000;
-
-/** Job ids compared by their text form: a node may send a number. */
-export const idText = (id: unknown): string => String(id);
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -137,7 +135,7 @@ export function convertToOfflineBatchReleaseRequest(
 ): OfflineBatchReleaseRequest {
   return {
     jobActions: jobs.map((job) => ({
-      actions: actionsOf(releaseURI, job, lastEdits(modifications?.[idText(job.jobId)])),
+      actions: actionsOf(releaseURI, job, lastEdits(modifications?.[jobKey(job.jobId)])),
       jobId: job.jobId,
     })),
   };
@@ -156,7 +154,7 @@ function printedIds(batchIds: string[], statusCode: number, body: string): strin
   const failed = (reply as { failedJobs?: unknown }).failedJobs;
   if (failed === undefined) return batchIds;
   if (!Array.isArray(failed)) return [];
-  const notPrinted = new Set(failed.map(idText));
+  const notPrinted = new Set(failed.map(jobKey));
   return batchIds.filter((id) => !notPrinted.has(id));
 }
 
@@ -176,7 +174,7 @@ export async function sendPrintJobReq(
     );
     const result = await trustyPost(endpointURL, body, OFFLINE_BATCH_TIMEOUT_MS);
     return printedIds(
-      jobs.map((job) => idText(job.jobId)),
+      jobs.map((job) => jobKey(job.jobId)),
       result?.statusCode,
       typeof result?.body === 'string' ? result.body : '',
     );

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { signOutSucceeded } from '../app/actions';
 import { makeTestStore } from '../app/store/testStore';
+import { selectReleasingJobs } from '../jobs/jobListActions';
 import { mobilebackendapi } from '../messages/kavro-mobile-backend';
 import { writeMessageJSON } from '../messages/messageJson';
 import { createJobAction, releaseReducer, type ReleaseState } from './release';
@@ -36,7 +37,7 @@ describe('the "release" slice', () => {
     [
       'jobs from the list are taken in their order',
       full,
-      { type: 'SELECT_RELEASING_JOBS', payload: { jobIds: ['z', 'y'] } },
+      selectReleasingJobs(['z', 'y']),
       { ...full, jobIds: ['z', 'y'] },
     ],
     [
@@ -70,10 +71,7 @@ describe('the "release" slice', () => {
   );
 
   it('one job after three leaves that one; a printer chosen meanwhile is lost at the next success', () => {
-    let slice = releaseReducer(undefined, {
-      type: 'SELECT_RELEASING_JOBS',
-      payload: { jobIds: ['a', 'b', 'c'] },
-    });
+    let slice = releaseReducer(undefined, selectReleasingJobs(['a', 'b', 'c']));
     slice = releaseReducer(slice, selectReleasingJob('b'));
     expect(slice.jobIds).toEqual(['b']);
     slice = releaseReducer(slice, selectPrinter('https://r/late', 'list'));

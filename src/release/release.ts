@@ -2,10 +2,12 @@
 // first (from the job list, the job details or a release link), then the
 // printer; a release that succeeded or ended empties it, a failed one keeps
 // both so that the user can try again.
-import { makeAction, reducerBuilder } from '../app/store/builders';
+import { reducerBuilder } from '../app/store/builders';
 import { merge, record } from '../app/store/records';
 import { mobilebackendapi } from '../messages/kavro-mobile-backend';
 import { createMessage } from '../messages/messageJson';
+import { selectReleasingJobs } from '../jobs/jobListActions';
+import type { JobId } from '../jobs/printJobRecords';
 import { releaseJobsFinished, releaseJobsSucceeded, selectReleasingJob } from './releaseActions';
 import { selectPrinter } from './printerSelection';
 
@@ -16,7 +18,7 @@ export const ReleaseResponseUserMessages = 'userMessage';
 
 export interface ReleaseState {
   /** In the order the job list or the link release gave them. */
-  readonly jobIds: readonly string[];
+  readonly jobIds: readonly JobId[];
   /** The chosen printer's release link; "" until one is chosen. */
   readonly releaseURL: string;
   /** How the printer was chosen; "" until one is chosen. */
@@ -29,18 +31,11 @@ export const releaseInitialState: ReleaseState = record({
   selectionMethod: '',
 });
 
-const selectReleasingJobsType = makeAction(
-  'SELECT_RELEASING_JOBS',
-  (jobIds: readonly string[]) => ({
-    jobIds,
-  }),
-);
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const releaseReducer = reducerBuilder(releaseInitialState)
   .add(selectReleasingJob, (slice, { payload }) => merge(slice, { jobIds: [payload?.jobId] }))
-  .add(selectReleasingJobsType, (slice, { payload }) =>
+  .add(selectReleasingJobs, (slice, { payload }) =>
     merge(slice, { jobIds: Array.isArray(payload?.jobIds) ? payload.jobIds : [] }),
   )
   .add(selectPrinter, (slice, { payload }) =>

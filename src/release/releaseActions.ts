@@ -1,11 +1,12 @@
 // The action types of one release: the workflows put them, the screens
 // dispatch the job choice.
 import { makeAction, noPayload, type ActionOf } from '../app/store/builders';
+import type { JobId } from '../jobs/printJobRecords';
 
 /** The jobs and printer of a release that succeeded or ended. */
 export interface ReleasedJobs {
   releaseURL: string;
-  jobIds: readonly string[];
+  jobIds: readonly JobId[];
 }
 
 export const releaseJobsRequest = makeAction('release/REQUEST', noPayload);

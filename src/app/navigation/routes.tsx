@@ -5,6 +5,10 @@ import { NoInternetContainer } from '../../jobs/noInternet/NoInternetContainer';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
 import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
 import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
+import { AcceptInvite } from '../../linking/screens/AcceptInvite';
+import { AuthLinking } from '../../linking/screens/AuthLinking';
+import { LinkSuccess } from '../../linking/screens/LinkSuccess';
+import { LinkWithCode } from '../../linking/screens/LinkWithCode';
 import { PrinterSelectionContainer } from '../../release/printers/PrinterSelection';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
@@ -61,6 +65,10 @@ export type NestedStackName = Exclude<keyof typeof RouteNames, 'Root'>;
 export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
+  AuthLinking,
+  AcceptInvite,
+  LinkWithCode,
+  LinkSuccess,
   Jobs: JobListViewContainer,
   Printers: PrinterSelectionContainer,
   NoInternet: NoInternetContainer,

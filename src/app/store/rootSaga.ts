@@ -8,6 +8,7 @@ import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { appConfigSaga } from '../../jobs/appConfig/appConfigSaga';
 import { failOpenSaga } from '../../jobs/failOpen/failOpenSaga';
+import { firebaseJobsSaga } from '../../jobs/firebaseJobsSaga';
 import { offlineJobsSaga } from '../../jobs/offlineJobs/offlineJobsSaga';
 import { printJobsSaga } from '../../jobs/printJobsSaga';
 import { iosProfileSaga } from '../../linking/iosProfile/iosProfileSaga';
@@ -19,6 +20,7 @@ export type Workflow = Saga<[]>;
 export const rootWorkflows: readonly Workflow[] = [
   appConfigSaga,
   printJobsSaga,
+  firebaseJobsSaga,
   offlineJobsSaga,
   failOpenSaga,
   iosProfileSaga,

@@ -1,0 +1,46 @@
+// What the app's store holds and which actions went through it, for the
+// browser tests and the developer console. It only looks: nothing here
+// dispatches, so a road still drives the app as a user would.
+import { take } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { runSaga, store } from '../src/app/store/store';
+
+export interface SeenAction {
+  type: string;
+  payload?: unknown;
+}
+
+// Enough for a road's worth of actions; the oldest go first.
+const KEEP = 1000;
+
+/** A copy in JSON form, so that the page can hand it to a test. */
+const plain = (value: unknown): unknown =>
+  value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+
+export interface StoreProbe {
+  /** A slice of the state as JSON, or the whole state without a key. */
+  state(key?: string): unknown;
+  /** The actions seen since the page loaded (after the store's first workflows started). */
+  actions(): SeenAction[];
+}
+
+export function startStoreProbe(): StoreProbe {
+  const seen: SeenAction[] = [];
+  runSaga(function* watchActions() {
+    while (true) {
+      const action: UnknownAction = yield take('*');
+      seen.push({
+        type: action.type,
+        ...(action.payload !== undefined ? { payload: plain(action.payload) } : {}),
+      });
+      if (seen.length > KEEP) seen.shift();
+    }
+  });
+  return {
+    state: (key) => {
+      const state = store.getState() as unknown as Record<string, unknown>;
+      return plain(key === undefined ? state : state[key]);
+    },
+    actions: () => seen.map((a) => ({ ...a })),
+  };
+}
