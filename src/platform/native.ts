@@ -42,6 +42,8 @@ import { urlHandlingSlot } from './urlHandling';
 import { nativeUrlHandling } from './urlHandling/native';
 import { vibrationSlot } from './vibration';
 import { nativeVibration } from './vibration/native';
+import { webViewSlot } from './webView';
+import { nativeWebView } from './webView/native';
 
 export function installNative(): void {
   crashReporterSlot.set(nativeCrashReporter);
@@ -57,6 +59,7 @@ export function installNative(): void {
   nfcSlot.set(nativeNfcManager);
   cameraSlot.set(nativeCamera);
   vibrationSlot.set(nativeVibration);
+  webViewSlot.set(nativeWebView);
   firebaseSlot.set(nativeFirebase);
   httpSlot.set(nativeHttp);
   trustHttpSlot.set(nativeTrustHttp);
