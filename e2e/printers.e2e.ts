@@ -159,6 +159,20 @@ describe('choosing a printer for a held job', () => {
     await panel(page).getByText('The scanner read the code.').waitFor();
     await expectRelease(r, releaseLink('qr', 'printer-0001'), 'qr');
   });
+
+  road("a printer's tag brought near on the NFC tab releases the job", async (r) => {
+    const { page } = r;
+    const user = await toJobList(r);
+    await openPrinters(r, user);
+    await tab(page, 'NFC').click();
+    await until('the NFC tab shown', async () =>
+      (await shownOnPhone(page, 'Tap to Print')) ? true : undefined,
+    );
+    await panel(page).getByRole('button', { name: 'Tag of Level 3 - Reception' }).click();
+    await panel(page).getByRole('button', { name: 'Bring the tag near' }).click();
+    await panel(page).getByText('The screen listening for tags read it.').waitFor();
+    await expectRelease(r, releaseLink('nfc', 'printer-0002'), 'nfc');
+  });
 });
 
 describe('an organisation that enables only the code', () => {
