@@ -11,6 +11,9 @@ import { LinkSuccess } from '../../linking/screens/LinkSuccess';
 import { LinkWithCode } from '../../linking/screens/LinkWithCode';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
+import { NFCWriteSuccessDialogScreen } from '../../release/nfcWriter/NFCWriteSuccessDialog';
+import { NFCWriterQRScreen } from '../../release/nfcWriter/NFCWriterQRScreen';
+import { NFCWriterScreen } from '../../release/nfcWriter/NFCWriterScreen';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
 
 export interface StackTable {
@@ -73,6 +76,9 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
+  NFCWriterQR: NFCWriterQRScreen,
+  NFCWriter: NFCWriterScreen,
+  NFCWriteSuccess: NFCWriteSuccessDialogScreen,
 };
 
 export function registeredRoutes(stack: keyof typeof RouteNames): string[] {

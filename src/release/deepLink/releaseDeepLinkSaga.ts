@@ -10,6 +10,7 @@ import { store } from '../../app/store/store';
 import { selectReleasingJobs } from '../../jobs/jobListActions';
 import type { JobId, PrintJob } from '../../jobs/printJobRecords';
 import { updatePrintJobs } from '../../jobs/printJobsActions';
+import type { ConnectionStatus } from '../../jobs/printJobsSlice';
 import { connectionStatusSelector, jobsArraySelector } from '../../jobs/selectors';
 import { OnboardingProgressStorage } from '../../linking/onboardingProgressStorage';
 import type { Subscription } from '../../platform/appEvents/types';
@@ -117,8 +118,10 @@ export function* releaseJobsByDeepLinkWorker(action: DeepLinkAction) {
   yield delay(DEEP_LINK_SETTLE_MS);
   const done: boolean = yield call(onboardingDone);
   if (!done) return;
-  if ((yield select(connectionStatusSelector)) === 'connecting') yield take(updatePrintJobs);
-  const jobIds = deepLinkCandidates(yield select(jobsArraySelector));
+  const status: ConnectionStatus = yield select(connectionStatusSelector);
+  if (status === 'connecting') yield take(updatePrintJobs);
+  const jobs: readonly PrintJob[] = yield select(jobsArraySelector);
+  const jobIds = deepLinkCandidates(jobs);
   if (jobIds.length === 0) {
     yield call(NavigationService.routeAfterReset, 'Jobs');
     yield call(ToastMessage.showInfo, NO_JOBS_FOUND_TO_PRINT);
