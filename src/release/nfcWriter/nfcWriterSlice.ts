@@ -50,5 +50,4 @@ export const nfcWriterReducer = reducerBuilder(nfcWriterInitialState)
   )
   .build();
 
-export const nfcWriterSelector = (state: { readonly nfcWriter: NfcWriterState }) =>
-  state.nfcWriter;
+export const nfcWriterSelector = (state: { readonly nfcWriter: NfcWriterState }) => state.nfcWriter;

@@ -24,7 +24,7 @@ export interface WriteOutcome {
 }
 
 export async function runWriteAttempts(uri: string, outcome: WriteOutcome): Promise<void> {
-  for (let attempts = 0; ; ) {
+  for (let attempts = 0; ;) {
     const { result, error = '' } = await writeNfcTag(uri);
     if (result === ResultState.Ok) {
       outcome.onWriteSuccess();
