@@ -5,6 +5,7 @@
 import { answer as failOpenAnswer } from './answers/failopen';
 import { answer as jobsAnswer } from './answers/jobs';
 import { answer as linkingAnswer } from './answers/linking';
+import { answer as nfcWriterAnswer } from './answers/nfcWriter';
 import { answer as onboardingAnswer } from './answers/onboarding';
 import { answer as releaseAnswer } from './answers/release';
 import {
@@ -214,6 +215,7 @@ const AREA_ANSWERS = [
   failOpenAnswer,
   releaseAnswer,
   releaseRequestsAnswer,
+  nfcWriterAnswer,
 ];
 
 export function handleGateway(ctx: SimContext): Answer | undefined {
