@@ -7,6 +7,7 @@ import { answer as jobsAnswer } from './answers/jobs';
 import { answer as linkingAnswer } from './answers/linking';
 import { answer as nfcWriterAnswer } from './answers/nfcWriter';
 import { answer as onboardingAnswer } from './answers/onboarding';
+import { answer as printersAnswer } from './answers/printers';
 import { answer as releaseAnswer } from './answers/release';
 import {
   answer as releaseRequestsAnswer,
@@ -216,6 +217,7 @@ const AREA_ANSWERS = [
   releaseAnswer,
   releaseRequestsAnswer,
   nfcWriterAnswer,
+  printersAnswer,
 ];
 
 export function handleGateway(ctx: SimContext): Answer | undefined {

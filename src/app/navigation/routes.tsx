@@ -14,6 +14,7 @@ import { FirstJobPrintedContainer } from '../../release/FirstJobPrinted';
 import { NFCWriteSuccessDialogScreen } from '../../release/nfcWriter/NFCWriteSuccessDialog';
 import { NFCWriterQRScreen } from '../../release/nfcWriter/NFCWriterQRScreen';
 import { NFCWriterScreen } from '../../release/nfcWriter/NFCWriterScreen';
+import { PrinterSelectionContainer } from '../../release/printers/PrinterSelection';
 import { releaseSaga } from '../../release/releaseSaga';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
@@ -77,6 +78,7 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   LinkSuccess,
   // The release workflow lives with the main stack's base screen.
   Jobs: withSaga(releaseSaga)(JobListViewContainer),
+  Printers: PrinterSelectionContainer,
   CustomDialog: CustomDialogContainer,
   FirstJobPrinted: FirstJobPrintedContainer,
   NoInternet: NoInternetContainer,

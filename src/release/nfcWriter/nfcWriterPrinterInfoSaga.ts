@@ -8,6 +8,7 @@ import type { HttpResponse } from '../../platform/http';
 import { getFullURL, securePost } from '../../services/http';
 import { errorText } from '../../services/log';
 import { Toast } from '../../ui/Toast';
+import { orgSelector } from '../printers/printerListSelectors';
 import {
   getPrinterInfo,
   getPrinterInfoFailed,
@@ -24,8 +25,6 @@ export const PRINTER_INFO_SETTLE_MS = 1500;
 const BREADCRUMB_CATEGORY = 'category:nfcWriter@qrReader';
 const TOAST_MS = 3000;
 
-const orgSelector = (state: { readonly user: { readonly orgId: string } }): string =>
-  state.user.orgId;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Links can carry tokens in their query; diagnostics keep only what comes before it. */
