@@ -7,6 +7,7 @@ import { answer as jobsAnswer } from './answers/jobs';
 import { answer as linkingAnswer } from './answers/linking';
 import { answer as onboardingAnswer } from './answers/onboarding';
 import { answer as releaseAnswer } from './answers/release';
+import { answer as thumbnailAnswer } from './answers/thumbnail';
 import { bodyProblem, mobileBackendClass } from './bodyCheck';
 import { isJsonType, refuse, type Answer, type SimContext } from './service';
 import { bearerToken } from './tokens';
@@ -102,6 +103,15 @@ function compileTemplate(template: string): { pattern: RegExp; names: string[] }
 // Compiled once, not on each of the many requests the checks below match against them.
 const ROUTES = ENDPOINTS.map((endpoint) => ({ endpoint, ...compileTemplate(endpoint.template) }));
 
+/** A path segment with its escapes decoded; a malformed escape leaves it as it came. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 function matchEndpoint(method: string, path: string): Matched | undefined {
   for (const { endpoint, pattern, names } of ROUTES) {
     if (endpoint.method !== method) continue;
@@ -109,7 +119,7 @@ function matchEndpoint(method: string, path: string): Matched | undefined {
     if (m) {
       return {
         endpoint,
-        params: Object.fromEntries(names.map((n, i) => [n, decodeURIComponent(m[i + 1])])),
+        params: Object.fromEntries(names.map((n, i) => [n, decodedSegment(m[i + 1])])),
       };
     }
   }
@@ -199,7 +209,14 @@ export function checkGateway(ctx: SimContext): Answer | undefined {
 }
 
 // Each area's endpoints answer in a file of their own under answers/.
-const AREA_ANSWERS = [linkingAnswer, onboardingAnswer, jobsAnswer, failOpenAnswer, releaseAnswer];
+const AREA_ANSWERS = [
+  linkingAnswer,
+  onboardingAnswer,
+  jobsAnswer,
+  failOpenAnswer,
+  releaseAnswer,
+  thumbnailAnswer,
+];
 
 export function handleGateway(ctx: SimContext): Answer | undefined {
   const { req, state } = ctx;

@@ -28,6 +28,8 @@ import { nfcSlot } from './nfc';
 import { notificationPermissionSlot } from './notificationPermission';
 import { FakeNotificationPermission } from './notificationPermission/fake';
 import { printClientSlot } from './printClient';
+import { remoteImagesSlot } from './remoteImage';
+import { FakeRemoteImages } from './remoteImage/fake';
 import { FakePrintClient } from './printClient/fake';
 import { FakeNfcManager } from './nfc/fake';
 import { secureStoreSlot } from './secureStore';
@@ -68,6 +70,7 @@ const table = {
   apnsToken: entry(apnsTokenSlot, () => new FakeAPNSTokenFetcher()),
   inAppBrowser: entry(inAppBrowserSlot, () => new FakeInAppBrowser()),
   notificationPermission: entry(notificationPermissionSlot, () => new FakeNotificationPermission()),
+  remoteImages: entry(remoteImagesSlot, () => new FakeRemoteImages()),
 };
 
 type Table = typeof table;

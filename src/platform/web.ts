@@ -34,6 +34,8 @@ import type { FakeNotificationPermission } from './notificationPermission/fake';
 import { makeWebNotificationPermission } from './notificationPermission/web';
 import { printClientSlot } from './printClient';
 import { makeWebPrintClient } from './printClient/web';
+import { remoteImagesSlot } from './remoteImage';
+import { webRemoteImages } from './remoteImage/web';
 import { secureStoreSlot } from './secureStore';
 import { webSecureStore } from './secureStore/web';
 import { storageSlot } from './storage';
@@ -92,4 +94,5 @@ export function installWeb(): void {
   const permission = makeWebNotificationPermission();
   notificationPermissionSlot.set(permission.permission);
   webControls.notificationPermission = permission.controls;
+  remoteImagesSlot.set(webRemoteImages);
 }
