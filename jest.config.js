@@ -17,6 +17,7 @@ const transformed = [
   'fast-check',
   'pure-rand',
   'protobufjs',
+  'react-native-nfc-manager',
   'use-latest-callback',
   'standard-navigation',
 ];

@@ -3,7 +3,7 @@
 // and the claim with the headers the real services check.
 import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
-import type { LoggedRequest } from '../sim/state';
+import type { IssuedUser, LoggedRequest } from '../sim/state';
 import { browserRoads } from './harness';
 import { DEMO_SEED, linkDemoUser, linkedEmail } from './linkDemoUser';
 
@@ -68,6 +68,17 @@ describe('linking the phone', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Enter a valid linking code').waitFor();
     expect(await currentRoute(page)).toBe('LinkWithCode');
+  });
+
+  road('by a setup link that launches the app', async ({ page, sim, appUrl }) => {
+    const [user] = (await sim.control<{ users: IssuedUser[] }>('GET', 'state')).users;
+    const link = `https://tamlo.quivane.localhost:${sim.port}/setup-instruction/token/${user.linkingToken}`;
+    await page.goto(appUrl({ link }));
+    await linkedEmail(page, user.email!).waitFor();
+    const requests = await linkingRequests(sim);
+    expect(requests.map((q) => `${q.service} ${q.path} ${q.status}`)).toEqual([
+      `cloud ${CLAIM_PATH} 200`,
+    ]);
   });
 
   road('through the sign-on page', async ({ page, sim, appUrl }) => {

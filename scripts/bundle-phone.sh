@@ -2,7 +2,8 @@
 # A release bundle of the phone app for one platform ("android" or "ios")
 # through the React Native CLI and Metro (metro.config.js), with its source map
 # and assets: `npm run bundle:android`, `npm run bundle:ios`. The entry is
-# src/app/index.ts, which registers "KAVROMobile". The output goes to
+# src/app/phone.ts: the native platform, then src/app/index.ts, which
+# registers "KAVROMobile". The output goes to
 # dist/phone/<platform>/ unless a directory is given.
 set -euo pipefail
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -14,7 +15,7 @@ mkdir -p "$out/assets"
 exec bash scripts/node.sh node_modules/.bin/react-native bundle \
   --platform "$platform" \
   --dev false \
-  --entry-file src/app/index.ts \
+  --entry-file src/app/phone.ts \
   --bundle-output "$out/index.$platform.bundle" \
   --sourcemap-output "$out/index.$platform.bundle.map" \
   --assets-dest "$out/assets"

@@ -1,8 +1,9 @@
 // The phone bundles, built as `npm run bundle:android` / `bundle:ios` build
-// them: each registers the root under the name the native host asks for, and
-// none carries a web twin, a fake or the browser page's code.
+// them: each registers the root under the name the native host asks for,
+// carries the phone twin of every platform interface, and none carries a web
+// twin, a fake or the browser page's code.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
@@ -27,6 +28,26 @@ const BROWSER_OR_TEST_ONLY = [
   /\.test\.tsx?$/,
 ];
 
+const phoneTwins = readdirSync(join(root, 'src/platform'), { recursive: true, encoding: 'utf8' })
+  .filter((f) => /(^|\/)native\.tsx?$/.test(f))
+  .map((f) => `src/platform/${f}`);
+
+// Every folder with a slot (index.ts) is a platform interface.
+const interfaces = readdirSync(join(root, 'src/platform'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .filter((d) => readdirSync(join(root, 'src/platform', d.name)).includes('index.ts'))
+  .map((d) => d.name);
+
+test('every platform interface has a phone twin, and the phone entry installs it', () => {
+  const installer = readFileSync(join(root, 'src/platform/native.ts'), 'utf8');
+  const missing = interfaces.filter(
+    (name) =>
+      !phoneTwins.some((f) => f.startsWith(`src/platform/${name}/native.`)) ||
+      !installer.includes(`${name}Slot.set(`),
+  );
+  expect(missing).toEqual([]);
+});
+
 let out = '';
 beforeAll(() => {
   out = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
@@ -48,7 +69,10 @@ test.each(['android', 'ios'])(
       .filter((s) => s.startsWith(root) && !s.includes('/node_modules/'))
       .map((s) => relative(root, s));
 
-    expect(own).toEqual(expect.arrayContaining(['src/app/index.ts', 'src/app/manifest.ts']));
+    expect(own).toEqual(
+      expect.arrayContaining(['src/app/phone.ts', 'src/app/index.ts', 'src/platform/native.ts']),
+    );
+    expect(own).toEqual(expect.arrayContaining(phoneTwins));
     expect(bundle).toMatch(/AppRegistry\.registerComponent\([^,]*appManifest\.name,/);
     expect(bundle).toMatch(/name: ['"]KAVROMobile['"]/);
     expect(own.filter((s) => BROWSER_OR_TEST_ONLY.some((p) => p.test(s)))).toEqual([]);

@@ -71,7 +71,13 @@ const DATA_CENTRE = /^[A-Za-z0-9-]+$/;
 
 /** The region word of a sign-on token, checked before it names a host. */
 export function dataCentreOf(token: string): string {
-  const payload = jwtDecode<{ qvProductAccesses?: unknown }>(token);
+  let payload: { qvProductAccesses?: unknown };
+  try {
+    payload = jwtDecode<{ qvProductAccesses?: unknown }>(token);
+  } catch {
+    // The decoder's message may quote the payload; the report names only the fault.
+    throw new Error('the sign-on token cannot be read');
+  }
   const accesses = payload.qvProductAccesses;
   const first: unknown = Array.isArray(accesses) ? accesses[0] : undefined;
   const centre =

@@ -1,4 +1,4 @@
-import { signInSucceeded } from '../../app/actions';
+import { signInSucceeded, signOutSucceeded } from '../../app/actions';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
@@ -188,6 +188,21 @@ describe('listening and uploading', () => {
     expect(crumbs()).toContain('tk successfully set on server');
     const reported = JSON.stringify(fakes().crashReporter.events);
     expect(reported).not.toMatch(/fcm-registration-token|id-token-1/);
+  });
+
+  it('keeps the token across a sign-out, so the next refresh names it as the old one', async () => {
+    t.dispatch(signInSucceeded(user));
+    t.dispatch(startListeningToNotifications());
+    await settle();
+    t.dispatch(signOutSucceeded());
+    expect(tokenSelector(t.getState())).toBe('fcm-registration-token-1');
+    fakes().firebase.messaging.refreshToken('fcm-registration-token-2');
+    await settle();
+    expect(JSON.parse(uploads()[1].body!)).toEqual({
+      userID: 'u1',
+      oldToken: 'fcm-registration-token-1',
+      newToken: 'fcm-registration-token-2',
+    });
   });
 
   it('on iOS hands the APNs token over before reading the registration token', async () => {

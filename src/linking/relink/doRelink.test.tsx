@@ -78,6 +78,18 @@ it('raises an accepted record to version 2, announces it and opens the job list'
   expect(fakes().alert.shown).toEqual([]);
 });
 
+it('starts the Firebase app while the claim is still on its way', async () => {
+  const claim = fakes().http.hold('POST', CLAIM);
+  const relink = doRelink();
+  await settle();
+  expect(claim.reached).toBe(true);
+  expect(fakes().firebase.initializations).toHaveLength(1);
+  expect(fakes().firebase.auth.customTokens).toEqual([]);
+  claim.resolve({ body: CLAIMED });
+  await relink;
+  expect(fakes().firebase.auth.customTokens).toEqual(['custom-token-2']);
+});
+
 it.each([
   ['a rejected token (401)', () => fakes().http.answer('POST', CLAIM, { status: 401, body: {} })],
   [

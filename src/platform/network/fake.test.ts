@@ -11,5 +11,8 @@ test('a listener hears the state at once and every change until it is removed', 
     { type: 'wifi', isInternetReachable: true },
     { type: 'cellular', isInternetReachable: false },
   ]);
-  await expect(fakes().network.current()).resolves.toEqual({ type: 'wifi', isInternetReachable: true });
+  await expect(fakes().network.current()).resolves.toEqual({
+    type: 'wifi',
+    isInternetReachable: true,
+  });
 });

@@ -7,8 +7,12 @@ import type { NetworkMonitor } from './types';
 export function makeWebNetworkMonitor(): { monitor: NetworkMonitor; controls: FakeNetworkMonitor } {
   const controls = new FakeNetworkMonitor();
   if (typeof window !== 'undefined') {
-    window.addEventListener('offline', () => controls.setState({ type: 'none', isInternetReachable: false }));
-    window.addEventListener('online', () => controls.setState({ type: 'wifi', isInternetReachable: true }));
+    window.addEventListener('offline', () =>
+      controls.setState({ type: 'none', isInternetReachable: false }),
+    );
+    window.addEventListener('online', () =>
+      controls.setState({ type: 'wifi', isInternetReachable: true }),
+    );
   }
   return { monitor: controls, controls };
 }

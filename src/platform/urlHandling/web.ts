@@ -4,6 +4,7 @@
 // open in a new tab; app schemes (store pages, settings) have no browser
 // counterpart and are refused with a clear error.
 import type { Subscription } from '../appEvents/types';
+import { localUrl } from '../webNetwork';
 import type { UrlHandling } from './types';
 
 const WEB = /^https?:\/\//i;
@@ -29,8 +30,10 @@ export function makeWebUrlHandling(): UrlHandling {
       return WEB.test(url);
     },
     async openURL(url) {
-      if (!WEB.test(url)) throw new Error(`the browser build cannot open ${url.split(':')[0]}: links`);
-      globalThis.open?.(url, '_blank', 'noopener');
+      if (!WEB.test(url))
+        throw new Error(`the browser build cannot open ${url.split(':')[0]}: links`);
+      // The product's pages live on the local sim here, which speaks plain HTTP.
+      globalThis.open?.(localUrl(url), '_blank', 'noopener');
     },
     async openSettings() {
       throw new Error('the browser build has no system settings');
