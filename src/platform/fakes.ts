@@ -28,7 +28,7 @@ import { nfcSlot } from './nfc';
 import { notificationPermissionSlot } from './notificationPermission';
 import { FakeNotificationPermission } from './notificationPermission/fake';
 import { printClientSlot } from './printClient';
-import { remoteImagesSlot } from './remoteImage';
+import { remoteImageSlot } from './remoteImage';
 import { FakeRemoteImages } from './remoteImage/fake';
 import { FakePrintClient } from './printClient/fake';
 import { FakeNfcManager } from './nfc/fake';
@@ -73,7 +73,7 @@ const table = {
   inAppBrowser: entry(inAppBrowserSlot, () => new FakeInAppBrowser()),
   notificationPermission: entry(notificationPermissionSlot, () => new FakeNotificationPermission()),
   webView: entry(webViewSlot, () => new FakeWebView()),
-  remoteImages: entry(remoteImagesSlot, () => new FakeRemoteImages()),
+  remoteImage: entry(remoteImageSlot, () => new FakeRemoteImages()),
 };
 
 type Table = typeof table;

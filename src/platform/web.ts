@@ -34,7 +34,7 @@ import type { FakeNotificationPermission } from './notificationPermission/fake';
 import { makeWebNotificationPermission } from './notificationPermission/web';
 import { printClientSlot } from './printClient';
 import { makeWebPrintClient } from './printClient/web';
-import { remoteImagesSlot } from './remoteImage';
+import { remoteImageSlot } from './remoteImage';
 import { webRemoteImages } from './remoteImage/web';
 import { secureStoreSlot } from './secureStore';
 import { webSecureStore } from './secureStore/web';
@@ -97,5 +97,5 @@ export function installWeb(): void {
   notificationPermissionSlot.set(permission.permission);
   webControls.notificationPermission = permission.controls;
   webViewSlot.set(makeWebWebView());
-  remoteImagesSlot.set(webRemoteImages);
+  remoteImageSlot.set(webRemoteImages);
 }

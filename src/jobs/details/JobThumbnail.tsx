@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import noThumbnail from '../../images/job-details/no-thumbnail.png';
 import thumbnailOverlay from '../../images/job-details/thumbnail-overlay.png';
-import { remoteImages } from '../../platform/remoteImage';
+import { remoteImage } from '../../platform/remoteImage';
 import { createCorrelationId } from '../../services/correlationId';
 import { getFullURL, getUserAgent } from '../../services/http';
 import { getUserIdToken } from '../../services/identity';
@@ -87,7 +87,7 @@ export function JobThumbnail({ jobId, orgId }: JobThumbnailProps) {
   };
 
   const area = { width, height: height / 2 };
-  const RemoteImage = remoteImages().Image;
+  const RemoteImage = remoteImage().Image;
   return (
     <View style={[styles.frame, area]} pointerEvents="none">
       <Animated.View
