@@ -6,6 +6,7 @@ import { answer as failOpenAnswer } from './answers/failopen';
 import { answer as jobsAnswer } from './answers/jobs';
 import { answer as linkingAnswer } from './answers/linking';
 import { answer as onboardingAnswer } from './answers/onboarding';
+import { answer as printersAnswer } from './answers/printers';
 import { answer as releaseAnswer } from './answers/release';
 import {
   answer as releaseRequestsAnswer,
@@ -224,6 +225,7 @@ const AREA_ANSWERS = [
   failOpenAnswer,
   releaseAnswer,
   releaseRequestsAnswer,
+  printersAnswer,
   thumbnailAnswer,
 ];
 

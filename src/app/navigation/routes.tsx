@@ -13,6 +13,7 @@ import { LinkSuccess } from '../../linking/screens/LinkSuccess';
 import { LinkWithCode } from '../../linking/screens/LinkWithCode';
 import { CustomDialogContainer } from '../../release/CustomDialog';
 import { FirstJobPrintedContainer } from '../../release/FirstJobPrinted';
+import { PrinterSelectionContainer } from '../../release/printers/PrinterSelection';
 import { releaseSaga } from '../../release/releaseSaga';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
@@ -76,6 +77,7 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   LinkSuccess,
   // The release workflow lives with the main stack's base screen.
   Jobs: withSaga(releaseSaga)(JobListViewContainer),
+  Printers: PrinterSelectionContainer,
   CustomDialog: CustomDialogContainer,
   FirstJobPrinted: FirstJobPrintedContainer,
   JobDetails: JobDetailsContainer,
