@@ -1,13 +1,22 @@
 // The details of a held job from the list: the thumbnail fetched as the
-// signed-in user, copies and sides changed in the attribute editors, and the
-// list's row showing the edits on coming back.
+// signed-in user, copies and sides changed in the attribute editors, the
+// list's row showing the edits on coming back, and the release through the
+// printers' list tab carrying the edits.
 import type { Page } from 'playwright-core';
-import type { LoggedRequest } from '../sim/state';
+import type { LoggedRequest, SeedData } from '../sim/state';
 import { STEP_TIMEOUT_MS, browserRoads } from './harness';
 import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
 
 const THUMBNAIL_PATH = /\/org\/[^/]+\/get-job-thumbnail\/job-0001\/v1$/;
 const CORRELATION_ID = /^MOBILE\|[A-Za-z0-9]{20}$/;
+const RELEASE_PATH = /\/realtime\/org\/[^/]+\/release-request\/v1$/;
+
+// The demo organisation with only its first held job, so that the list releases that one.
+const demoJobs = DEMO_SEED.jobs as Record<string, object[]>;
+const SEED: SeedData = {
+  ...DEMO_SEED,
+  jobs: Object.fromEntries(Object.entries(demoJobs).map(([uid, jobs]) => [uid, jobs.slice(0, 1)])),
+};
 
 async function until<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
   const deadline = Date.now() + STEP_TIMEOUT_MS;
@@ -44,10 +53,10 @@ function claimsOf(bearer: string | undefined): { kind?: string; uid?: string } {
 }
 
 describe('job details', () => {
-  const { road } = browserRoads(__filename, DEMO_SEED);
+  const { road } = browserRoads(__filename, SEED);
 
   road(
-    'opens a job from the list with its thumbnail, and takes copies and sides edits back to the row',
+    'opens a job from the list with its thumbnail, edits copies and sides, and releases it with the edits',
     async (r) => {
       const { page, sim } = r;
       const user = await linkDemoUser(r);
@@ -104,6 +113,23 @@ describe('job details', () => {
           ],
         },
       });
+
+      await app(page).getByText('Print 1 Document').click();
+      await app(page).getByRole('button', { name: 'Level 3 - Reception' }).click();
+      const release = await until('the release request', async () =>
+        (await sim.requests()).find((q) => RELEASE_PATH.test(q.path) && q.status),
+      );
+      expect(release.status).toBe(200);
+      expect(JSON.parse(release.body).releaseTechnology).toBe('list');
+      expect(JSON.parse(release.body).jobs).toEqual([
+        {
+          id: 'job-0001',
+          modifications: [
+            { type: 'change-copies', args: { copies: 3 } },
+            { type: 'change-sides', args: { sides: 'simplex' } },
+          ],
+        },
+      ]);
       expect(await sim.unexpected()).toEqual([]);
     },
   );
