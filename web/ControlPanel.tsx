@@ -1,10 +1,11 @@
 // The panel beside the phone: the controls of the platform fakes where a phone
 // has hardware or system events. Each button calls the page's handle, so the
 // panel and the browser tests drive the app the same way.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TagDelivery } from '../src/platform/nfc/fake';
 import type { DemoExamples } from './demoExamples';
+import { ReleaseCodes, ReleaseLinkChoices, useDemoPrinters } from './DemoReleaseLinks';
 import type { KavroHandle, NetworkState } from './handle';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
@@ -67,6 +68,20 @@ const TAG_OUTCOMES: Record<TagDelivery, string> = {
   nobody: 'No screen is listening for a tag now.',
 };
 
+/** What the last write left on a tag, or null; a build without NFC has written none. */
+function writtenUri(handle: KavroHandle): string | null {
+  try {
+    return handle.tagUri();
+  } catch {
+    return null;
+  }
+}
+
+function writtenText(uri: string | null): string {
+  if (uri === null) return 'No tag has been written yet.';
+  return `The last write left on the tag: ${uri || '(an empty link)'}`;
+}
+
 function scanOutcome(previews: number): string {
   if (previews === 0) return 'The scanner is closed: no screen shows the camera now.';
   return previews === 1 ? 'The scanner read the code.' : `${previews} open scanners read the code.`;
@@ -83,6 +98,16 @@ export function ControlPanel({
   const [code, setCode] = useState(examples.shortLink);
   const [link, setLink] = useState(examples.shortLink);
   const [outcome, setOutcome] = useState('');
+  const [written, setWritten] = useState(() => writtenUri(handle));
+
+  useEffect(() => {
+    try {
+      return handle.onTagWritten(() => setWritten(writtenUri(handle)));
+    } catch {
+      return undefined;
+    }
+  }, [handle]);
+  const { demo, reload } = useDemoPrinters();
 
   // Each control says in words what happened, or why it could not.
   const run = (what: string, action: () => string) => () => {
@@ -102,6 +127,7 @@ export function ControlPanel({
       </Text>
 
       <Text style={styles.section}>NFC tag</Text>
+      <ReleaseLinkChoices demo={demo} technology="nfc" verb="Tag of" onChoose={setTagUrl} />
       <Field label="Link on the tag" value={tagUrl} onChange={setTagUrl} />
       <Text style={styles.hint}>
         Filled with the release link of the demo printer “{examples.tagPrinterName}”.
@@ -110,14 +136,25 @@ export function ControlPanel({
         label="Bring the tag near"
         onPress={run('bring the tag near', () => TAG_OUTCOMES[handle.nfcTag(tagUrl)])}
       />
+      <Button
+        label="Hold a blank tag near"
+        onPress={run('hold a blank tag near', () => TAG_OUTCOMES[handle.blankTag()])}
+      />
+      <Text style={styles.hint} accessibilityLabel="Written tag">
+        {writtenText(written)}
+      </Text>
 
       <Text style={styles.section}>Camera</Text>
+      <ReleaseLinkChoices demo={demo} technology="qr" verb="Code of" onChoose={setCode} />
       <Field label="Text of the code" value={code} onChange={setCode} />
       <Text style={styles.hint}>Filled with the demo user’s short link.</Text>
       <Button
         label="Scan the code"
         onPress={run('scan the code', () => scanOutcome(handle.scanCode(code)))}
       />
+
+      <Text style={styles.section}>Printers of the sim</Text>
+      <ReleaseCodes demo={demo} onReload={reload} />
 
       <Text style={styles.section}>Network</Text>
       <View style={styles.row}>

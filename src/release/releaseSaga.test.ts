@@ -8,7 +8,7 @@ import { jobSourceChanged, selectReleasingJobs } from '../jobs/jobListActions';
 import { modifyJob } from '../jobs/jobModification';
 import type { JobId } from '../jobs/printJobRecords';
 import { updatePrintJobs } from '../jobs/printJobsActions';
-import { setFirstJobReleased } from '../linking/onboarding';
+import { setFirstJobReleased } from '../linking/onboardingProgress';
 import { fakes } from '../platform/fakes';
 import type { FakeHttpAnswer } from '../platform/http/fake';
 import { getFullURL } from '../services/http';

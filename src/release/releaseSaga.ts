@@ -8,7 +8,7 @@ import type { ActionOf } from '../app/store/builders';
 import { userSelector, type UserState } from '../app/user/user';
 import type { JobId } from '../jobs/printJobRecords';
 import { offlinePrintingModeOnSelector } from '../jobs/selectors';
-import { firstJobReleasedSelector, setFirstJobReleased } from '../linking/onboarding';
+import { firstJobReleasedSelector, setFirstJobReleased } from '../linking/onboardingProgress';
 import { crashReporter } from '../platform/crashReporter';
 import type { Breadcrumb } from '../platform/crashReporter/types';
 import { vibration } from '../platform/vibration';

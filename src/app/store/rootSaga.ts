@@ -13,7 +13,8 @@ import { offlineJobsSaga } from '../../jobs/offlineJobs/offlineJobsSaga';
 import { printJobsSaga } from '../../jobs/printJobsSaga';
 import { iosProfileSaga } from '../../linking/iosProfile/iosProfileSaga';
 import { remoteNotificationsSaga } from '../../linking/notifications/remoteNotificationsSaga';
-import { onboardingSaga } from '../../linking/onboarding';
+import { onboardingSaga } from '../../linking/onboardingProgress';
+import { releaseDeepLinkSaga } from '../../release/deepLink/releaseDeepLinkSaga';
 
 export type Workflow = Saga<[]>;
 
@@ -25,6 +26,7 @@ export const rootWorkflows: readonly Workflow[] = [
   failOpenSaga,
   iosProfileSaga,
   remoteNotificationsSaga,
+  releaseDeepLinkSaga,
 ];
 
 /**
