@@ -4,7 +4,7 @@
 // scanned in the panel.
 import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
-import type { IssuedUser, LoggedRequest, SeedData } from '../sim/state';
+import type { EdgeNode, IssuedUser, LoggedRequest, SeedData } from '../sim/state';
 import { browserRoads, STEP_TIMEOUT_MS, type Road } from './harness';
 import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
 
@@ -159,6 +159,20 @@ describe('choosing a printer for a held job', () => {
     await panel(page).getByText('The scanner read the code.').waitFor();
     await expectRelease(r, releaseLink('qr', 'printer-0001'), 'qr');
   });
+
+  road("a printer's tag brought near on the NFC tab releases the job", async (r) => {
+    const { page } = r;
+    const user = await toJobList(r);
+    await openPrinters(r, user);
+    await tab(page, 'NFC').click();
+    await until('the NFC tab shown', async () =>
+      (await shownOnPhone(page, 'Tap to Print')) ? true : undefined,
+    );
+    await panel(page).getByRole('button', { name: 'Tag of Level 3 - Reception' }).click();
+    await panel(page).getByRole('button', { name: 'Bring the tag near' }).click();
+    await panel(page).getByText('The screen listening for tags read it.').waitFor();
+    await expectRelease(r, releaseLink('nfc', 'printer-0002'), 'nfc');
+  });
 });
 
 describe('an organisation that enables only the code', () => {
@@ -185,4 +199,46 @@ describe('an organisation that enables only the code', () => {
     // The list is not enabled, so no printers are fetched.
     expect((await sim.requests()).filter((q) => q.path === PRINTERS_PATH)).toEqual([]);
   });
+});
+
+describe('choosing a printer in offline printing mode', () => {
+  const { road } = browserRoads(__filename, DEMO_SEED);
+
+  road(
+    "the list tab shows the edge nodes' printers, asked on the job processor's port",
+    async (r) => {
+      const { page, sim } = r;
+      await toJobList(r);
+      // With the configuration and the nodes stored, the nodes lose the cloud and the phone its internet.
+      await until('the stored nodes', async () =>
+        (await page.evaluate(() => localStorage.getItem('@KAVRO:edgenodes'))) ? true : undefined,
+      );
+      const { edgeNodes, edgePorts } = await sim.control<{
+        edgeNodes: EdgeNode[];
+        edgePorts: { servicePort: number; processorPort: number };
+      }>('GET', 'state');
+      for (const node of edgeNodes) await sim.edgeNode(node.id, { online: false });
+      await panel(page).getByRole('button', { name: 'Lost internet' }).click();
+      await app(page).getByText('Print 3 Documents').click();
+      await app(page).getByText('Select Printer').waitFor();
+
+      const rows = app(page).getByRole('button', { name: /^Level|^Basement/ });
+      await rows.first().waitFor();
+      // Merged from the nodes, in the order the printers were first reported, not ranked.
+      expect(await rows.allTextContents()).toEqual([
+        'Level 2 - Copy room',
+        'Level 3 - Reception',
+        'Basement plotter [Unavailable]',
+      ]);
+      const asked = (await sim.requests()).filter(
+        (q) => q.service === 'edge' && q.path === '/fail-open/printers/v1',
+      );
+      // One request per node, on its first address, each on the processor's port.
+      expect(asked.map((q) => [q.edgeNode, q.host, q.port])).toEqual(
+        edgeNodes.map((n) => [n.id, n.hosts[0], edgePorts.processorPort]),
+      );
+      expect((await sim.requests()).filter((q) => q.path === PRINTERS_PATH)).toEqual([]);
+      expect((await sim.unexpected()).filter((q) => q.service === 'edge')).toEqual([]);
+    },
+  );
 });

@@ -5,6 +5,7 @@
 // release link names.
 import { parseReleaseLink, printerOfReleaseLink } from './answers/printers';
 import { SimClient } from './client';
+import { RELAY_PATH } from './relay';
 import { startSim, type Sim } from './server';
 import { SimState } from './state';
 
@@ -26,6 +27,7 @@ beforeEach(async () => {
       org: { orgId: ORG },
       users: [{ userId: UID, orgId: ORG }],
       printers: PRINTERS,
+      edgeNodes: [{ id: 'edge-a' }],
     },
     logger: { info: () => undefined, error: () => undefined },
   });
@@ -63,6 +65,32 @@ describe('get-available-printers', () => {
         { id: 'p-2', name: 'Plotter' },
       ],
     });
+  });
+});
+
+describe("an edge node's printers", () => {
+  async function viaRelay(url: string) {
+    const answer = await client.request({
+      host: 'relay.quivane.localhost',
+      method: 'POST',
+      path: RELAY_PATH,
+      headers: { 'Content-Type': 'application/json' },
+      body: { url, method: 'GET', headers: { 'Content-Type': 'application/json' } },
+    });
+    return answer.json() as { statusCode: number; body: string };
+  }
+
+  it("are answered on the job processor's port as a plain list, and not on the spooler's", async () => {
+    const [address] = sim.edges.get('edge-a')!.serviceAddresses;
+    const { servicePort, processorPort } = sim.edges.ports;
+    const processor = address.replace(String(servicePort), String(processorPort));
+    const answered = await viaRelay(`${processor}/fail-open/printers/v1`);
+    expect(answered.statusCode).toBe(200);
+    expect(JSON.parse(answered.body)).toEqual([
+      { id: 'p-1', name: 'Copy room', status: 'ready', canPrint: true },
+      { id: 'p-2', name: 'Plotter', status: 'error' },
+    ]);
+    expect((await viaRelay(`${address}/fail-open/printers/v1`)).statusCode).toBe(404);
   });
 });
 

@@ -1,12 +1,13 @@
-// The gateway's printers of the caller's organisation, and the release links
-// that name them. A seeded printer may carry `releaseCode`, the five digits a
-// real printer shows on its panel; that key stays in the sim and never reaches
-// the app.
-// Called after the gateway's checks (bearer, organisation, body shape) have passed.
+// The organisation's printers as the gateway and the edge nodes report them,
+// and the release links that name them. A seeded printer may carry
+// `releaseCode`, the five digits a real printer shows on its panel; that key
+// stays in the sim and never reaches the app.
+// The gateway's answer is called after its checks (bearer, organisation, body shape).
 import type { Answer, SimContext } from '../service';
 import type { SimState } from '../state';
 
 const PRINTERS_PATH = /^\/m\/secure\/mobile-gateway\/org\/[^/]+\/get-available-printers\/v3$/;
+const EDGE_PRINTERS_PATH = '/fail-open/printers/v1';
 
 /** A seeded printer as the sim keeps it. */
 export interface SimPrinter {
@@ -38,6 +39,21 @@ export function answer(ctx: SimContext): Answer | undefined {
     return { status: 200, body: { printers: seededPrinters(state).map(summaryOf) } };
   }
   return undefined;
+}
+
+/**
+ * An edge node's printers: a plain JSON list of the same summaries, served by
+ * the job processor only, so a request on the spooler's port goes unanswered.
+ */
+export function edgeAnswer(ctx: SimContext): Answer | undefined {
+  const { req, state, edges } = ctx;
+  if (req.service !== 'edge' || req.method !== 'GET' || req.path !== EDGE_PRINTERS_PATH) {
+    return undefined;
+  }
+  if (req.port !== edges.ports.processorPort || !edges.byAddress(req.host, req.port)) {
+    return undefined;
+  }
+  return { status: 200, body: seededPrinters(state).map(summaryOf) };
 }
 
 export interface ReleaseLinkParts {

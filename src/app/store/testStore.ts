@@ -43,3 +43,8 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
     types: () => actions.map((a) => a.type),
   };
 }
+
+/** Lets the workflows and the fakes' promises run on until each waits for something new. */
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
