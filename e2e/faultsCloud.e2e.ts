@@ -207,4 +207,46 @@ describe('cloud faults', () => {
       expect(await sim.unexpected()).toEqual([]);
     },
   );
+
+  road(
+    'a cut job stream comes back, past a server error, with what changed meanwhile',
+    async (r) => {
+      const { page, sim } = r;
+      const user = await linkDemoUser(r);
+      await onboardToJobs(page);
+      await row(page, 'Boarding pass').waitFor();
+      const stream = `/users/${user.userId}/jobs.sse`;
+      const opened = async () =>
+        (await sim.requests()).filter((q) => q.service === 'firebase' && q.path === stream);
+      const before = (await opened()).length;
+
+      // The connection goes, and the first try to open it again meets a busy server.
+      await sim.script({ path: stream, answers: [{ delayMs: 500, status: 503 }] });
+      await sim.dropStreams(user.userId);
+      const node = (jobId: string) => `users/${user.userId}/jobs/${jobId}`;
+      await sim.removeNode(node('job-0002'));
+      const [first] = DEMO_SEED.jobs![user.userId] as Record<string, unknown>[];
+      await sim.setNode(node('job-0001'), {
+        ...first,
+        statuses: ['submitted', 'pending-release', 'printing'],
+      });
+      await sim.setNode(node('job-e2e'), {
+        jobId: 'job-e2e',
+        occurredTime: { seconds: Math.floor(Date.now() / 1000) - 30 },
+        documentName: 'Expenses.xlsx',
+        pages: { value: 3 },
+        copies: { value: 1 },
+        statuses: ['submitted', 'pending-release'],
+      });
+
+      await row(page, 'Expenses.xlsx').waitFor();
+      await row(page, 'Boarding pass').waitFor({ state: 'detached' });
+      await app(page).getByLabel('JobInProgress').first().waitFor();
+      expect((await opened()).slice(before).map((q) => q.status)).toEqual([503, 200]);
+      // The stream is live again.
+      await sim.removeNode(node('job-e2e'));
+      await row(page, 'Expenses.xlsx').waitFor({ state: 'detached' });
+      expect(await sim.unexpected()).toEqual([]);
+    },
+  );
 });
