@@ -2,7 +2,7 @@
 // configuration that cannot be fetched at sign-in, a printer list, release
 // requests, dialog answers and a delete answered with server errors or too
 // late, and the user's job stream cut. After each the app says what went
-// wrong, stays usable, and the next try goes through.
+// wrong, stays usable, keeps the user's job edit, and the next try goes through.
 import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import type { LoggedRequest } from '../sim/state';
@@ -66,6 +66,27 @@ async function openPrinters(page: Page): Promise<void> {
 const releasedIds = (request: LoggedRequest) =>
   (JSON.parse(request.body) as { jobs?: { id: string }[] }).jobs?.map((j) => j.id).sort();
 
+/** Opens a job's details from the list, types the copies and goes back to the list. */
+async function editCopies(page: Page, documentName: string, from: number, to: number) {
+  await row(page, documentName).click();
+  await app(page).getByLabel(`Copies ${from}`).click();
+  await app(page).getByLabel('Enter Copies').fill(String(to));
+  await back(page);
+  await app(page).getByLabel(`Copies ${to}`).waitFor();
+  await back(page);
+  await onRoute(page, 'Jobs');
+}
+
+/** The back button of the screen on top: the screens below stay in the page. */
+const back = (page: Page) => app(page).getByLabel('BackToPreviousPage').last().click();
+
+const COPIES_EDIT = [{ type: 'change-copies', args: { copies: 3 } }];
+
+const modificationsOf = (request: LoggedRequest, jobId: string) =>
+  (JSON.parse(request.body) as { jobs: { id: string; modifications?: unknown }[] }).jobs.find(
+    (j) => j.id === jobId,
+  )?.modifications;
+
 async function swipeLeft(page: Page, name: string): Promise<void> {
   const box = await row(page, name).boundingBox();
   if (!box) throw new Error(`no row for ${name}`);
@@ -89,7 +110,7 @@ describe('cloud faults', () => {
   const { road } = browserRoads(__filename, DEMO_SEED);
 
   road(
-    'a failed configuration, printer list, release, late release, dialog answer and delete each say so; the next try goes through',
+    'a failed configuration, printer list, release, late release, dialog answer and delete each say so; the edit survives and the next try goes through',
     async (r) => {
       const { page, sim } = r;
 
@@ -112,7 +133,7 @@ describe('cloud faults', () => {
       await sim.script({ path: PRINTERS_PATH, method: 'GET', answers: [{ status: 503 }] });
       await page.reload();
       await onRoute(page, 'Jobs');
-      await row(page, 'Quarterly report.pdf').waitFor();
+      await editCopies(page, 'Quarterly report.pdf', 1, 3);
       await openPrinters(page);
       await app(page).getByText('An error occurred while getting the list of printers').waitFor();
 
@@ -202,7 +223,11 @@ describe('cloud faults', () => {
       await app(page).getByText("You're all done!").waitFor();
       const releases = await answered(sim, RELEASE_PATH);
       expect(releases.map((q) => q.status)).toEqual([500, 200, 200, 200]);
-      for (const release of releases) expect(releasedIds(release)).toEqual(ALL_JOBS);
+      // Every try carried the edit, the last one included.
+      for (const release of releases) {
+        expect(releasedIds(release)).toEqual(ALL_JOBS);
+        expect(modificationsOf(release, 'job-0001')).toEqual(COPIES_EDIT);
+      }
       expect((await answered(sim, RELEASE_PATH, since)).map((q) => q.status)).toEqual([200]);
       expect(await sim.unexpected()).toEqual([]);
     },
