@@ -20,6 +20,8 @@ const transformed = [
   'react-native-nfc-manager',
   'use-latest-callback',
   'standard-navigation',
+  'react-native-tab-view',
+  'react-native-pager-view',
 ];
 
 module.exports = {
@@ -33,6 +35,8 @@ module.exports = {
   ],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // The native pager has no Jest stand-in of its own.
+  moduleNameMapper: { '^react-native-pager-view$': '<rootDir>/jest/pagerView.tsx' },
   // A first test in a file pays for loading React Native on a cold transform
   // cache; this bound only catches hangs.
   testTimeout: 30000,

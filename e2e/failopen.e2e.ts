@@ -7,20 +7,10 @@ import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import type { EdgeNode, LoggedRequest } from '../sim/state';
 import type { SeenAction } from '../web/storeProbe';
-import { STEP_TIMEOUT_MS, browserRoads } from './harness';
+import { browserRoads } from './harness';
 import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
+import { panelRoot, stored, until } from './roadSteps';
 
-async function until<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const actions = (page: Page): Promise<SeenAction[]> =>
   page.evaluate(() => window.__kavro!.store.actions());
 const slice = <T>(page: Page, key: string): Promise<T> =>
@@ -73,7 +63,7 @@ describe('fail-open printing', () => {
       const seq = (await sim.requests()).at(-1)?.seq ?? 0;
       let seen = (await actions(page)).length;
       for (const node of edgeNodes) await sim.edgeNode(node.id, { online: false });
-      const panel = page.locator('#panel-root');
+      const panel = panelRoot(page);
       await panel.getByRole('button', { name: 'Lost internet' }).click();
       await panel.getByText('The phone is on Wi-Fi without internet now.').waitFor();
 

@@ -6,28 +6,15 @@ import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import demo from '../sim/fixtures/demo.json';
 import type { LoggedRequest, SeedData } from '../sim/state';
-import { STEP_TIMEOUT_MS, browserRoads } from './harness';
+import { browserRoads } from './harness';
 import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
+import { appRoot as app, onboardToJobs, stored, until } from './roadSteps';
 
 const HASH_PATH = `/m/secure/mobile-gateway/org/${demo.org.orgId}/ios-profile-hash/v1`;
 const PAGE_PATH = `/ios-print-instructions/${demo.org.orgId}`;
 
-const app = (page: Page) => page.locator('#app-root');
-
-async function until<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
-
 const answeredHashChecks = (sim: SimClient): Promise<LoggedRequest[]> =>
   sim.requests().then((all) => all.filter((r) => r.path === HASH_PATH && r.status));
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 const checksDone = (page: Page) =>
   page.evaluate(
@@ -61,12 +48,8 @@ describe('the iOS printer profile', () => {
     const { page, sim, appUrl } = r;
     await page.goto(appUrl({ os: 'ios' }));
     await linkDemoUser(r, { open: false });
-    await app(page).getByText('Continue').click();
-    await app(page).getByText("Okay, let's do it!").click();
-    await app(page).getByLabel('SuccessContinueBtn').click();
-    await until('the job list', async () =>
-      (await page.evaluate(() => window.__kavro!.currentRoute())) === 'Jobs' ? true : undefined,
-    );
+    // An iPhone's prompt is answered by the browser's messaging; the panel has none to answer.
+    await onboardToJobs(page, { answerPrompt: false });
 
     await app(page).getByLabel('openMainNavigation').click();
     const opened = page.context().waitForEvent('page');

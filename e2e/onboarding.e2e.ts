@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import demo from '../sim/fixtures/demo.json';
 import type { IssuedUser, LoggedRequest, SeedData } from '../sim/state';
-import { STEP_TIMEOUT_MS, browserRoads } from './harness';
+import { browserRoads } from './harness';
 import { linkDemoUser } from './linkDemoUser';
+import { allowNotificationsInPanel, appRoot as app, onRoute, stored, until } from './roadSteps';
 
 const CLAIM_PATH = '/m/secure/mobile-gateway/claim-mobile-app-token/v2';
 const USER_KEY = '@KAVRO:user';
@@ -36,16 +37,6 @@ async function storeBeforeFirstStart(page: Page, record: object): Promise<void> 
   );
 }
 
-async function until<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
-
 const storedRecord = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), USER_KEY);
 
@@ -54,9 +45,6 @@ const answered = (sim: SimClient, path: string, since = 0) =>
     const found = (await sim.requests(since)).filter((r) => r.path === path && r.status);
     return found.length ? found : undefined;
   });
-
-const app = (page: Page) => page.locator('#app-root');
-const panel = (page: Page) => page.locator('#panel-root');
 
 const lastSeq = async (sim: SimClient) => (await sim.requests()).at(-1)?.seq ?? 0;
 
@@ -97,9 +85,7 @@ describe('relink and onboarding', () => {
     async ({ page, sim, appUrl }) => {
       const user = await relinkAtStart(page, sim, appUrl);
       // A relink that succeeds goes on to the job list.
-      await until('the job list after the relink', async () =>
-        (await page.evaluate(() => window.__kavro!.currentRoute())) === 'Jobs' ? true : undefined,
-      );
+      await onRoute(page, 'Jobs');
       const [claim] = await answered(sim, CLAIM_PATH);
       expect(claim).toMatchObject({ method: 'POST', status: 200 });
       expect(claim.headers.authorization).toBe(`Bearer ${user.linkingToken}`);
@@ -121,11 +107,7 @@ describe('relink and onboarding', () => {
       await app(page).getByText('Allow notifications').waitFor();
       const beforePermission = await lastSeq(sim);
       await app(page).getByText("Okay, let's do it!").click();
-      await until('the prompt answered in the panel', async () => {
-        await panel(page).getByRole('button', { name: 'Allow notifications' }).click();
-        const outcome = await panel(page).getByLabel('Outcome').textContent();
-        return outcome === 'The prompt was answered: notifications allowed.' ? true : undefined;
-      });
+      await allowNotificationsInPanel(page);
       await app(page).getByText('Success! Your mobile phone is ready').waitFor();
       expectUploads(await answered(sim, UPLOAD_PATH, beforePermission), user.userId);
 
@@ -136,9 +118,7 @@ describe('relink and onboarding', () => {
 
       await app(page).getByLabel('SuccessContinueBtn').click();
       await until('the finished onboarding', async () =>
-        (await page.evaluate(() => localStorage.getItem('@KAVRO:onboardingRoute'))) === 'Main'
-          ? true
-          : undefined,
+        (await stored(page, '@KAVRO:onboardingRoute')) === 'Main' ? true : undefined,
       );
       expectUploads(
         (await sim.requests()).filter((r) => r.path.includes('update-token')),

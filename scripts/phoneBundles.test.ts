@@ -32,6 +32,22 @@ const phoneTwins = readdirSync(join(root, 'src/platform'), { recursive: true, en
   .filter((f) => /(^|\/)native\.tsx?$/.test(f))
   .map((f) => `src/platform/${f}`);
 
+// Every folder with a slot (index.ts) is a platform interface.
+const interfaces = readdirSync(join(root, 'src/platform'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .filter((d) => readdirSync(join(root, 'src/platform', d.name)).includes('index.ts'))
+  .map((d) => d.name);
+
+test('every platform interface has a phone twin, and the phone entry installs it', () => {
+  const installer = readFileSync(join(root, 'src/platform/native.ts'), 'utf8');
+  const missing = interfaces.filter(
+    (name) =>
+      !phoneTwins.some((f) => f.startsWith(`src/platform/${name}/native.`)) ||
+      !installer.includes(`${name}Slot.set(`),
+  );
+  expect(missing).toEqual([]);
+});
+
 let out = '';
 beforeAll(() => {
   out = mkdtempSync(join(tmpdir(), 'phone-bundles-'));

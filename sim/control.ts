@@ -1,6 +1,7 @@
 // The control API for tests and the demo, under "/_sim/" on
 // http://127.0.0.1:<port> (or localhost). The app never calls it, and its own
 // calls are not in the request log. Routes are listed in sim/README.md.
+import { demoPrinters } from './answers/printers';
 import type { EdgeNodes } from './edge';
 import { ID_TOKEN_LIFETIME_SECONDS } from './firebase';
 import type { Answer } from './service';
@@ -96,6 +97,8 @@ export async function handleControl(
         const since = Number(r.query.get('since') ?? 0);
         return ok({ requests: state.requests.filter((q) => q.seq > since) });
       }
+      case 'GET demo-printers':
+        return ok(demoPrinters(state));
       case 'GET unexpected':
         return ok({ requests: state.unexpected });
       case 'GET db':

@@ -12,6 +12,7 @@ import {
   edgeAnswer as offlineReleaseEdgeAnswer,
   edgeCheck as offlineReleaseEdgeCheck,
 } from './answers/offlineRelease';
+import { edgeAnswer as printersEdgeAnswer } from './answers/printers';
 import type { Answer, SimContext } from './service';
 import type { EdgeNode, EdgeNodeSeed } from './state';
 
@@ -201,6 +202,7 @@ const EDGE_CHECKS: ((ctx: SimContext) => Answer | undefined)[] = [offlineRelease
 const EDGE_ANSWERS: ((ctx: SimContext) => Answer | undefined)[] = [
   failOpenEdgeAnswer,
   offlineReleaseEdgeAnswer,
+  printersEdgeAnswer,
 ];
 
 function firstOf(list: ((ctx: SimContext) => Answer | undefined)[], ctx: SimContext) {

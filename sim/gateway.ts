@@ -6,7 +6,12 @@ import { answer as failOpenAnswer } from './answers/failopen';
 import { answer as jobsAnswer } from './answers/jobs';
 import { answer as linkingAnswer } from './answers/linking';
 import { answer as onboardingAnswer } from './answers/onboarding';
+import { answer as printersAnswer } from './answers/printers';
 import { answer as releaseAnswer } from './answers/release';
+import {
+  answer as releaseRequestsAnswer,
+  asCheckedReleaseRequest,
+} from './answers/releaseRequests';
 import { bodyProblem, mobileBackendClass } from './bodyCheck';
 import { isJsonType, refuse, type Answer, type SimContext } from './service';
 import { bearerToken } from './tokens';
@@ -18,6 +23,8 @@ interface Endpoint {
   body?: string;
   /** The token the path takes: the linking token for the claim, else the user's ID token. */
   token?: 'linking' | 'id';
+  /** What the shape check sees of a body that the real service reads more freely than its schema. */
+  checkedAs?: (body: unknown) => unknown;
 }
 
 // Every cloud endpoint the app calls. An endpoint without a handler below is
@@ -66,6 +73,7 @@ const ENDPOINTS: Endpoint[] = [
     method: 'POST',
     template: '/m/secure/mobile-gateway/realtime/org/{orgID}/release-request/v1',
     body: 'ReleaseRequest',
+    checkedAs: asCheckedReleaseRequest,
   },
   {
     method: 'POST',
@@ -191,7 +199,8 @@ export function checkGateway(ctx: SimContext): Answer | undefined {
     } catch {
       return refuse(400, 'the body is not JSON');
     }
-    const problem = bodyProblem(mobileBackendClass(matched.endpoint.body), body);
+    const checkedAs = matched.endpoint.checkedAs ?? ((b: unknown) => b);
+    const problem = bodyProblem(mobileBackendClass(matched.endpoint.body), checkedAs(body));
     if (problem) return refuse(400, `not a mobilebackendapi.${matched.endpoint.body}: ${problem}`);
     ctx.json = body;
   }
@@ -199,7 +208,15 @@ export function checkGateway(ctx: SimContext): Answer | undefined {
 }
 
 // Each area's endpoints answer in a file of their own under answers/.
-const AREA_ANSWERS = [linkingAnswer, onboardingAnswer, jobsAnswer, failOpenAnswer, releaseAnswer];
+const AREA_ANSWERS = [
+  linkingAnswer,
+  onboardingAnswer,
+  jobsAnswer,
+  failOpenAnswer,
+  releaseAnswer,
+  releaseRequestsAnswer,
+  printersAnswer,
+];
 
 export function handleGateway(ctx: SimContext): Answer | undefined {
   const { req, state } = ctx;

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TagDelivery } from '../src/platform/nfc/fake';
 import type { DemoExamples } from './demoExamples';
+import { ReleaseCodes, ReleaseLinkChoices, useDemoPrinters } from './DemoReleaseLinks';
 import type { KavroHandle, NetworkState } from './handle';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
@@ -83,6 +84,7 @@ export function ControlPanel({
   const [code, setCode] = useState(examples.shortLink);
   const [link, setLink] = useState(examples.shortLink);
   const [outcome, setOutcome] = useState('');
+  const { demo, reload } = useDemoPrinters();
 
   // Each control says in words what happened, or why it could not.
   const run = (what: string, action: () => string) => () => {
@@ -102,6 +104,7 @@ export function ControlPanel({
       </Text>
 
       <Text style={styles.section}>NFC tag</Text>
+      <ReleaseLinkChoices demo={demo} technology="nfc" verb="Tag of" onChoose={setTagUrl} />
       <Field label="Link on the tag" value={tagUrl} onChange={setTagUrl} />
       <Text style={styles.hint}>
         Filled with the release link of the demo printer “{examples.tagPrinterName}”.
@@ -112,12 +115,16 @@ export function ControlPanel({
       />
 
       <Text style={styles.section}>Camera</Text>
+      <ReleaseLinkChoices demo={demo} technology="qr" verb="Code of" onChoose={setCode} />
       <Field label="Text of the code" value={code} onChange={setCode} />
       <Text style={styles.hint}>Filled with the demo user’s short link.</Text>
       <Button
         label="Scan the code"
         onPress={run('scan the code', () => scanOutcome(handle.scanCode(code)))}
       />
+
+      <Text style={styles.section}>Printers of the sim</Text>
+      <ReleaseCodes demo={demo} onReload={reload} />
 
       <Text style={styles.section}>Network</Text>
       <View style={styles.row}>

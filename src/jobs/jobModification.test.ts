@@ -78,6 +78,16 @@ describe('the "jobmodification" slice', () => {
     expect(jobModificationsSelectorCreator('B')({ jobmodification: state })).toBeUndefined();
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty'])(
+    'gives the job "%s" a list of its own like any other id',
+    (jobId) => {
+      const state = run(modifyJob({ jobId, mod: edit('copies', 1, 2) }));
+      expect(jobModificationsSelectorCreator(jobId)({ jobmodification: state })).toEqual([
+        entry('copies', 1, 2),
+      ]);
+    },
+  );
+
   it('forgets every edit at sign-out', () => {
     const state = run(modifyJob({ jobId: 'A', mod: edit('copies', 1, 2) }), signOutSucceeded());
     expect(state).toEqual({ modifications: {} });

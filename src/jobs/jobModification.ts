@@ -120,12 +120,11 @@ export function jobModificationReducer(
     {}) as Partial<ModifyJobPayload>;
   if (jobId === undefined || !mod) return slice;
   const key = jobKey(jobId);
-  return {
-    modifications: {
-      ...slice.modifications,
-      [key]: handleJobModification(slice.modifications[key] ?? [], mod),
-    },
-  };
+  // An id such as "constructor" must not read a member every object has.
+  const list = Object.prototype.hasOwnProperty.call(slice.modifications, key)
+    ? slice.modifications[key]
+    : [];
+  return { modifications: { ...slice.modifications, [key]: handleJobModification(list, mod) } };
 }
 
 /** A selector of the job's edit list, or undefined when it has none. */

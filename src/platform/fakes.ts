@@ -42,6 +42,8 @@ import { urlHandlingSlot } from './urlHandling';
 import { FakeUrlHandling } from './urlHandling/fake';
 import { vibrationSlot } from './vibration';
 import { FakeVibration } from './vibration/fake';
+import { webViewSlot } from './webView';
+import { FakeWebView } from './webView/fake';
 
 function entry<T, F extends T>(slot: PlatformSlot<T>, make: () => F) {
   return { slot, make };
@@ -68,6 +70,7 @@ const table = {
   apnsToken: entry(apnsTokenSlot, () => new FakeAPNSTokenFetcher()),
   inAppBrowser: entry(inAppBrowserSlot, () => new FakeInAppBrowser()),
   notificationPermission: entry(notificationPermissionSlot, () => new FakeNotificationPermission()),
+  webView: entry(webViewSlot, () => new FakeWebView()),
 };
 
 type Table = typeof table;

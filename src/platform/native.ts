@@ -21,6 +21,8 @@ import { nativeExceptionHandlers } from './exceptions/native';
 import { firebaseSlot } from './firebase';
 import { nativeFirebase } from './firebase/native';
 import { httpSlot } from './http';
+import { inAppBrowserSlot } from './inAppBrowser';
+import { nativeInAppBrowser } from './inAppBrowser/native';
 import { nativeHttp } from './http/native';
 import { networkSlot } from './network';
 import { nativeNetworkMonitor } from './network/native';
@@ -40,6 +42,8 @@ import { urlHandlingSlot } from './urlHandling';
 import { nativeUrlHandling } from './urlHandling/native';
 import { vibrationSlot } from './vibration';
 import { nativeVibration } from './vibration/native';
+import { webViewSlot } from './webView';
+import { nativeWebView } from './webView/native';
 
 export function installNative(): void {
   crashReporterSlot.set(nativeCrashReporter);
@@ -55,10 +59,12 @@ export function installNative(): void {
   nfcSlot.set(nativeNfcManager);
   cameraSlot.set(nativeCamera);
   vibrationSlot.set(nativeVibration);
+  webViewSlot.set(nativeWebView);
   firebaseSlot.set(nativeFirebase);
   httpSlot.set(nativeHttp);
   trustHttpSlot.set(nativeTrustHttp);
   printClientSlot.set(nativePrintClient);
   apnsTokenSlot.set(nativeAPNSTokenFetcher);
   notificationPermissionSlot.set(nativeNotificationPermission);
+  inAppBrowserSlot.set(nativeInAppBrowser);
 }

@@ -1,7 +1,7 @@
 // The app reaches the phone only through these slots. Each platform interface
 // has one; the browser build fills them with the web implementations
-// (`installWeb`), tests with fresh fakes (`installFakes`), and a phone build
-// would fill them with implementations over the native libraries.
+// (`installWeb`), tests with fresh fakes (`installFakes`), and the phone build
+// with implementations over the native libraries (`installNative`).
 export interface PlatformSlot<T> {
   readonly name: string;
   get(): T;

@@ -48,6 +48,8 @@ import { localUrl } from './webNetwork';
 import { makeWebUrlHandling } from './urlHandling/web';
 import { vibrationSlot } from './vibration';
 import { makeWebVibration } from './vibration/web';
+import { webViewSlot } from './webView';
+import { makeWebWebView } from './webView/web';
 
 export interface WebControls {
   appEvents?: FakeAppEvents;
@@ -92,4 +94,5 @@ export function installWeb(): void {
   const permission = makeWebNotificationPermission();
   notificationPermissionSlot.set(permission.permission);
   webControls.notificationPermission = permission.controls;
+  webViewSlot.set(makeWebWebView());
 }

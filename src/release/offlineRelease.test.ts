@@ -8,7 +8,7 @@ import { selectReleasingJobs } from '../jobs/jobListActions';
 import { modifyJob } from '../jobs/jobModification';
 import type { JobId, PrintJob } from '../jobs/printJobRecords';
 import { updatePrintJobs } from '../jobs/printJobsActions';
-import { setFirstJobReleased } from '../linking/onboarding';
+import { setFirstJobReleased } from '../linking/onboardingProgress';
 import { fakes } from '../platform/fakes';
 import type { TrustHttpResult } from '../platform/trustHttp';
 import {

@@ -9,7 +9,7 @@ import type { JobModificationState } from '../jobs/jobModification';
 import { jobKey, type JobId, type PrintJob } from '../jobs/printJobRecords';
 import { markJobDeleting } from '../jobs/printJobsActions';
 import { storedJobPorts, toJobProcessorAddress, type JobPorts } from '../jobs/failOpen/portSwap';
-import { firstJobReleasedSelector, setFirstJobReleased } from '../linking/onboarding';
+import { firstJobReleasedSelector, setFirstJobReleased } from '../linking/onboardingProgress';
 import { crashReporter } from '../platform/crashReporter';
 import { newURL } from '../services/urlUtils';
 import { sendPrintJobReq, spoolerUrlsOf } from './offlineBatch';

@@ -15,7 +15,7 @@ import { aJob } from '../jobs/jobFixtures';
 import { selectReleasingJobs } from '../jobs/jobListActions';
 import type { JobId, PrintJob } from '../jobs/printJobRecords';
 import { updatePrintJobs } from '../jobs/printJobsActions';
-import { setFirstJobReleased } from '../linking/onboarding';
+import { setFirstJobReleased } from '../linking/onboardingProgress';
 import { fakes } from '../platform/fakes';
 import { trustHttpSlot } from '../platform/trustHttp';
 import { makeWebTrustHttp } from '../platform/trustHttp/web';

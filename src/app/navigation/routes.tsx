@@ -9,8 +9,13 @@ import { AcceptInvite } from '../../linking/screens/AcceptInvite';
 import { AuthLinking } from '../../linking/screens/AuthLinking';
 import { LinkSuccess } from '../../linking/screens/LinkSuccess';
 import { LinkWithCode } from '../../linking/screens/LinkWithCode';
+import { CustomDialogContainer } from '../../release/CustomDialog';
+import { FirstJobPrintedContainer } from '../../release/FirstJobPrinted';
+import { PrinterSelectionContainer } from '../../release/printers/PrinterSelection';
+import { releaseSaga } from '../../release/releaseSaga';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
+import { withSaga } from '../store/withSaga';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
 
 export interface StackTable {
@@ -68,7 +73,11 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   AcceptInvite,
   LinkWithCode,
   LinkSuccess,
-  Jobs: JobListViewContainer,
+  // The release workflow lives with the main stack's base screen.
+  Jobs: withSaga(releaseSaga)(JobListViewContainer),
+  Printers: PrinterSelectionContainer,
+  CustomDialog: CustomDialogContainer,
+  FirstJobPrinted: FirstJobPrintedContainer,
   NoInternet: NoInternetContainer,
   StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,

@@ -13,7 +13,7 @@ import { offlineJobsSaga } from '../../jobs/offlineJobs/offlineJobsSaga';
 import { printJobsSaga } from '../../jobs/printJobsSaga';
 import { iosProfileSaga } from '../../linking/iosProfile/iosProfileSaga';
 import { remoteNotificationsSaga } from '../../linking/notifications/remoteNotificationsSaga';
-import { onboardingSaga } from '../../linking/onboarding';
+import { onboardingSaga } from '../../linking/onboardingProgress';
 
 export type Workflow = Saga<[]>;
 

@@ -9,7 +9,7 @@ import { jobModificationReducer } from '../../jobs/jobModification';
 import { printJobsReducer } from '../../jobs/printJobsSlice';
 import { iosSetupReducer } from '../../linking/iosSetupSlice';
 import { remoteNotificationsReducer } from '../../linking/notifications/remoteNotifications';
-import { onboardingReducer } from '../../linking/onboarding';
+import { onboardingReducer } from '../../linking/onboardingProgress';
 import { customDialogReducer } from '../../release/customDialog';
 import { printerListViewReducer } from '../../release/printerListView';
 import { printerNfcViewReducer } from '../../release/printerNfcView';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { profileUpdated } from '../../linking/iosSetupActions';
-import { setFirstJobReleased } from '../../linking/onboarding';
+import { setFirstJobReleased } from '../../linking/onboardingProgress';
 import NavigationService from '../../app/navigation/NavigationService';
 import { fakes } from '../../platform/fakes';
 import { nfcTags } from '../../platform/nfc/fake';

@@ -6,7 +6,7 @@ import {
   profilePromptSuppressedSelector,
   profileUpdateAvailableSelector,
 } from '../../linking/iosSetupSelectors';
-import { firstJobReleasedSelector } from '../../linking/onboarding';
+import { firstJobReleasedSelector } from '../../linking/onboardingProgress';
 import { selectPrinter } from '../../release/printerSelection';
 import { selectReleasingJobs } from '../jobListActions';
 import type { JobId } from '../printJobRecords';

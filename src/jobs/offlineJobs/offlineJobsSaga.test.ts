@@ -129,6 +129,17 @@ describe('a refresh', () => {
     expect(update.printJobs.every((j) => j.source === 'edgenode')).toBe(true);
   });
 
+  test('takes an id sent as a number by one node and as text by another for one job', async () => {
+    nodes(
+      [['https://a:9264', [{ id: 7, document: { name: 'seven' }, spoolers: [spooler('a')] }]]],
+      [['https://b:9264', [edgeJob('7', 'seven', [spooler('b')])]]],
+    );
+    await refresh();
+    expect(brief(updates()[0].printJobs)).toEqual([
+      { jobId: 7, documentName: 'seven', spoolers: [spooler('a'), spooler('b')] },
+    ]);
+  });
+
   test('reads a list whatever the status; an object, a failure or a time-out gives that address none', async () => {
     nodes(
       [['https://a:9264', { statusCode: 500, body: JSON.stringify([edgeJob('J', 'J', [])]) }]],

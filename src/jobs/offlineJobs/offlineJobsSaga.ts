@@ -10,7 +10,7 @@ import type { JobAttributeGroups } from '../appConfig/appConfigTypes';
 import { readStoredAppConfig } from '../appConfig/appConfigStorage';
 import { serviceAddressesOf } from '../failOpen/edgeNodeClient';
 import { FailOpenStorage, type EdgeNode } from '../failOpen/failOpenStorage';
-import { mapPrintJobsString, type PrintJob, type Spooler } from '../printJobRecords';
+import { jobKey, mapPrintJobsString, type PrintJob, type Spooler } from '../printJobRecords';
 import { refreshJobs, updatePrintJobs } from '../printJobsActions';
 
 export const EDGE_JOBS_TIMEOUT_MS = 2000;
@@ -41,7 +41,8 @@ const sameSpooler = (a: Spooler, b: Spooler): boolean => JSON.stringify(a) === J
 export function mergeEdgeJobs(answers: readonly (readonly PrintJob[])[]): PrintJob[] {
   const merged = new Map<string, PrintJob>();
   for (const job of answers.flat()) {
-    const key = `${typeof job.jobId}:${String(job.jobId)}`;
+    // One node may send 7 and another "7": the slices key both as one job.
+    const key = jobKey(job.jobId);
     const held = merged.get(key);
     if (!held) {
       merged.set(key, job);

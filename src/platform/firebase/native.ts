@@ -34,6 +34,7 @@ import {
   requestPermission,
   setAPNSToken,
 } from '@react-native-firebase/messaging';
+import { normaliseDatabasePath } from './databasePath';
 import type {
   AuthorizationStatus,
   ChildEventType,
@@ -89,20 +90,22 @@ const SUBSCRIBE = {
 } as const;
 
 interface Held {
-  event: ChildEventType;
+  event: ChildEventType | 'value';
   callback: SnapshotCallback;
   remove: () => void;
 }
 
 // Per app and location, whichever reference object registered them.
 const heldByLocation = new Map<string, Held[]>();
+const detached = new WeakSet<Held>();
 
 function databaseOf(app: NativeApp): FirebaseDatabase {
   const db = getDatabase(app);
   return {
     ref(path): DatabaseReference {
-      const location = ref(db, path);
-      const normalised = path.replace(/^\/+|\/+$/g, '');
+      // The same path rules as every twin: a segment a key cannot hold throws here.
+      const normalised = normaliseDatabasePath(path);
+      const location = ref(db, normalised);
       const key = `${app.name}/${normalised}`;
       const held = () => heldByLocation.get(key) ?? [];
       const forget = (entry: Held) => {
@@ -127,15 +130,30 @@ function databaseOf(app: NativeApp): FirebaseDatabase {
           return callback;
         },
         async once(_event, callback) {
-          const snapshot = toSnapshot(await get(location));
-          callback?.(snapshot);
+          // A callback detached with `off` before the answer is not called;
+          // the promise resolves all the same.
+          const entry: Held | undefined = callback && {
+            event: 'value',
+            callback,
+            remove: () => undefined,
+          };
+          if (entry) heldByLocation.set(key, [...held(), entry]);
+          let snapshot: DataSnapshot;
+          try {
+            snapshot = toSnapshot(await get(location));
+          } finally {
+            if (entry) forget(entry);
+          }
+          const stillHeld = entry !== undefined && !detached.has(entry);
+          if (stillHeld) callback?.(snapshot);
           return snapshot;
         },
         off(event, callback) {
           for (const entry of held()) {
-            if (event && event !== 'value' && entry.event !== event) continue;
-            if (callback && entry.callback !== callback) continue;
+            if (event !== undefined && entry.event !== event) continue;
+            if (callback !== undefined && entry.callback !== callback) continue;
             entry.remove();
+            detached.add(entry);
             forget(entry);
           }
         },

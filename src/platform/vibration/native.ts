@@ -10,4 +10,11 @@ export const nativeVibration = {
       // A phone without a vibrator simply stays still.
     }
   },
+  cancel() {
+    try {
+      ReactNativeVibration.cancel();
+    } catch {
+      // Nothing to stop.
+    }
+  },
 } satisfies Vibration;

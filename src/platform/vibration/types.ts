@@ -5,4 +5,6 @@ export interface Vibration {
    * pause and vibration, beginning with a pause; never repeated, never throws.
    */
   vibrate(pattern: readonly number[]): void;
+  /** Stops a vibration that is running; does nothing when none is; never throws. */
+  cancel(): void;
 }

@@ -14,5 +14,13 @@ export function makeWebVibration(): Vibration {
         // Vibration is feedback only; a refusing browser must not break the flow.
       }
     },
+    cancel() {
+      const nav: Partial<Navigator> | undefined = globalThis.navigator;
+      try {
+        nav?.vibrate?.(0);
+      } catch {
+        // As above: nothing to stop is not a failure.
+      }
+    },
   };
 }

@@ -6,7 +6,7 @@ import {
   onboardingReducer,
   onboardingSaga,
   setFirstJobReleased,
-} from './onboarding';
+} from './onboardingProgress';
 import { onboardingFirstPrintedKey } from './onboardingProgressStorage';
 
 const INIT = { type: '@@INIT' };

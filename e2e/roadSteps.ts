@@ -1,0 +1,55 @@
+// Small steps that browser roads share: waiting for what the page or the sim
+// shows, reading the page's storage and route, and walking the onboarding
+// from the link confirmation to the job list as a user does.
+import type { Page } from 'playwright-core';
+import { STEP_TIMEOUT_MS } from './harness';
+
+/** The app's own view; the control panel beside it stands for the phone's hardware. */
+export const appRoot = (page: Page) => page.locator('#app-root');
+export const panelRoot = (page: Page) => page.locator('#panel-root');
+
+/** Probes until it gives something other than undefined; fails the road after the step time-out. */
+export async function until<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const found = await probe();
+    if (found !== undefined) return found;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`gave up waiting for ${what}`);
+}
+
+/** The text the app stored under a key of its key-value storage, or null. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(k), key);
+
+export const currentRoute = (page: Page) => page.evaluate(() => window.__kavro!.currentRoute());
+
+export const onRoute = (page: Page, name: string) =>
+  until(`the route ${name}`, async () => ((await currentRoute(page)) === name ? true : undefined));
+
+/** Grants the notification prompt from the panel, pressing until the prompt has opened. */
+export function allowNotificationsInPanel(page: Page): Promise<true> {
+  return until('the prompt answered in the panel', async () => {
+    await panelRoot(page).getByRole('button', { name: 'Allow notifications' }).click();
+    const outcome = await panelRoot(page).getByLabel('Outcome').textContent();
+    return outcome === 'The prompt was answered: notifications allowed.' ? true : undefined;
+  });
+}
+
+export interface OnboardingOptions {
+  /**
+   * Answer the Android notification prompt in the panel (the default); false
+   * where no prompt opens (an iPhone, whose prompt the browser allows by itself).
+   */
+  answerPrompt?: boolean;
+}
+
+/** From "Link complete!" through the notification request and the ready screen to "Jobs". */
+export async function onboardToJobs(page: Page, options: OnboardingOptions = {}): Promise<void> {
+  await appRoot(page).getByText('Continue').click();
+  await appRoot(page).getByText("Okay, let's do it!").click();
+  if (options.answerPrompt !== false) await allowNotificationsInPanel(page);
+  await appRoot(page).getByLabel('SuccessContinueBtn').click();
+  await onRoute(page, 'Jobs');
+}

@@ -1,0 +1,111 @@
+// The screen on which a release runs: a spinner while it starts, then each
+// question or message of the server with up to two answers. It keeps no state:
+// everything comes from the "customDialog" slice.
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { containerBuilder } from '../app/store/builders';
+import { AppShell } from '../ui/AppShell';
+import { LoadingSpinner } from '../ui/LoadingSpinner';
+import { useBottomSafeArea } from '../ui/UiKit/safeArea';
+import type { DialogButton } from './customDialog';
+import { selectCustomDialogResponse } from './customDialogActions';
+import { FooterButton } from './FooterButton';
+import { TextOrWebView } from './TextOrWebView';
+
+export interface CustomDialogProps {
+  loading: boolean;
+  busy: boolean;
+  /** The server's first button. */
+  rightButton?: DialogButton;
+  /** The server's second button. */
+  leftButton?: DialogButton;
+  content: string;
+  buttonPressed: (response: string) => void;
+  goBack: () => void;
+}
+
+const SECONDARY = { backgroundColor: '#FFFFFF', color: '#555555' };
+
+function FooterComponent({
+  leftButton,
+  rightButton,
+  busy,
+  buttonPressed,
+}: Pick<CustomDialogProps, 'leftButton' | 'rightButton' | 'busy' | 'buttonPressed'>) {
+  const bottom = useBottomSafeArea();
+  if (!leftButton && !rightButton) return null;
+  return (
+    <View style={[styles.footer, { height: 60 + bottom, paddingBottom: bottom }]}>
+      {leftButton ? (
+        <FooterButton
+          buttonId={leftButton.response}
+          buttonText={leftButton.text}
+          buttonPressed={buttonPressed}
+          buttonStyle={SECONDARY}
+          buttonEnabled={!busy}
+        />
+      ) : null}
+      <View style={styles.spacer} />
+      {rightButton ? (
+        <FooterButton
+          buttonId={rightButton.response}
+          buttonText={rightButton.text}
+          buttonPressed={buttonPressed}
+          buttonEnabled={!busy}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function CustomDialog(props: CustomDialogProps) {
+  const { loading, busy, content, goBack } = props;
+  if (loading) return <LoadingSpinner />;
+  return (
+    <AppShell
+      headerTitle=""
+      showMenuIcon={false}
+      sidebarAction={goBack}
+      footerContent={<FooterComponent {...props} />}
+    >
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="small" accessibilityLabel="Sending your answer" />
+        </View>
+      ) : (
+        <TextOrWebView content={content} />
+      )}
+    </AppShell>
+  );
+}
+
+export const CustomDialogContainer = containerBuilder(CustomDialog)
+  .mapStateToProps((state) => {
+    const { loading, selectedResponse, buttons, content } = state.customDialog;
+    return {
+      loading,
+      busy: typeof selectedResponse === 'string' && selectedResponse.trim() !== '',
+      rightButton: buttons[0],
+      leftButton: buttons[1],
+      content,
+    };
+  })
+  .mapDispatchToProps((dispatch) => ({
+    buttonPressed: (response: string) =>
+      dispatch(selectCustomDialogResponse({ selectedResponse: response })),
+    goBack: () => dispatch(selectCustomDialogResponse({ selectedResponse: 'goBack' })),
+  }))
+  .build();
+
+const styles = StyleSheet.create({
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+  },
+  spacer: { flex: 1 },
+  busy: { padding: 40, alignItems: 'center' },
+});
