@@ -1,6 +1,6 @@
 import { signInSucceeded } from '../app/actions';
 import { rootReducer } from '../app/store/slices';
-import { makeTestStore, type TestStore } from '../app/store/testStore';
+import { makeTestStore, settle, type TestStore } from '../app/store/testStore';
 import { fakes } from '../platform/fakes';
 import { getFullURL } from '../services/http';
 import { signOut } from '../services/identity';
@@ -25,11 +25,6 @@ const user: UserRecord = {
   isAdmin: false,
   migrationVersion: 2,
 };
-
-/** Lets the workflows and the fakes' promises run to their next wait. */
-async function settle() {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 let t: TestStore;
 let logged: unknown[][];

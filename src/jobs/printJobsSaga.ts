@@ -9,8 +9,7 @@ import type { ActionOf } from '../app/store/builders';
 import { mobilebackendapi } from '../messages/kavro-mobile-backend';
 import { createMessage, writeMessageJSON } from '../messages/messageJson';
 import { http, type HttpResponse } from '../platform/http';
-import { createCorrelationId } from '../services/correlationId';
-import { getFullURL, getUserAgent, securePost } from '../services/http';
+import { cloudHeaders, getFullURL, securePost } from '../services/http';
 import { getUserIdToken } from '../services/identity';
 import { devLog } from '../services/log';
 import { UserStorage, type UserRecord } from '../services/userStorage';
@@ -63,13 +62,7 @@ async function sendCancelRequest(
   const message = createMessage(mobilebackendapi.CancelRequest, { jobId });
   return http().fetch(url, {
     method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${idToken}`,
-      'X-KAVRO-Correlation-ID': createCorrelationId(),
-      'User-Agent': getUserAgent(),
-    },
+    headers: cloudHeaders(idToken),
     body: writeMessageJSON(mobilebackendapi.CancelRequest, message),
   });
 }

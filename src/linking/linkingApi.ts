@@ -13,7 +13,7 @@ import {
 import { device } from '../platform/device';
 import { http } from '../platform/http';
 import { createCorrelationId } from '../services/correlationId';
-import { getFullURL, getUserAgent, secureGet } from '../services/http';
+import { cloudHeaders, getFullURL, getUserAgent, secureGet } from '../services/http';
 import { appVersion } from '../services/platformFacts';
 import { Product } from '../services/product';
 import { settings } from '../services/settings';
@@ -48,12 +48,7 @@ async function fetchConnectTarget(shortLink: string): Promise<string> {
   const url = shortLink.replace('/mobile/', '/connect/get-target/');
   const response = await http().fetch(url, {
     method: 'GET',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      'X-KAVRO-Correlation-ID': createCorrelationId(),
-      'User-Agent': getUserAgent(),
-    },
+    headers: cloudHeaders(),
   });
   if (!response.ok) throw new Error(`Got unexpected response: ${response.status}`);
   const target = readMessageJSON(urlmgmtapi.GetConnectTargetResponse, await response.json());

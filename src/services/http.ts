@@ -55,6 +55,20 @@ function raceTimeout<T>(ms: number, start: () => Promise<T>): Promise<T> {
   });
 }
 
+/**
+ * The headers every request to the cloud carries: JSON both ways, a fresh
+ * correlation id, the app's user agent, and the bearer when there is one.
+ */
+export function cloudHeaders(bearer?: string): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    ...(bearer !== undefined ? { Authorization: `Bearer ${bearer}` } : {}),
+    'X-KAVRO-Correlation-ID': createCorrelationId(),
+    'User-Agent': getUserAgent(),
+  };
+}
+
 async function secureRequest(
   method: 'GET' | 'POST',
   url: string,
@@ -63,13 +77,7 @@ async function secureRequest(
 ) {
   const timeout = timeoutMs || DEFAULT_TIMEOUT_MS;
   const idToken = await getUserIdToken();
-  const headers = {
-    'Content-Type': 'application/json',
-    Accept: 'application/json',
-    Authorization: `Bearer ${idToken}`,
-    'X-KAVRO-Correlation-ID': createCorrelationId(),
-    'User-Agent': getUserAgent(),
-  };
+  const headers = cloudHeaders(idToken);
   return raceTimeout<HttpResponse>(timeout, () =>
     http().fetch(url, { method, headers, ...(body !== undefined ? { body } : {}) }),
   );

@@ -1,5 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { JobDetailsContainer } from '../../jobs/details/JobDetailsContainer';
+import { EditAttributeView } from '../../jobs/editor/EditAttributeView';
 import { JobListViewContainer } from '../../jobs/list/JobListViewContainer';
 import { NoInternetContainer } from '../../jobs/noInternet/NoInternetContainer';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
@@ -11,6 +13,9 @@ import { LinkSuccess } from '../../linking/screens/LinkSuccess';
 import { LinkWithCode } from '../../linking/screens/LinkWithCode';
 import { CustomDialogContainer } from '../../release/CustomDialog';
 import { FirstJobPrintedContainer } from '../../release/FirstJobPrinted';
+import { NFCWriteSuccessDialogScreen } from '../../release/nfcWriter/NFCWriteSuccessDialog';
+import { NFCWriterQRScreen } from '../../release/nfcWriter/NFCWriterQRScreen';
+import { NFCWriterScreen } from '../../release/nfcWriter/NFCWriterScreen';
 import { PrinterSelectionContainer } from '../../release/printers/PrinterSelection';
 import { releaseSaga } from '../../release/releaseSaga';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
@@ -78,10 +83,15 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   Printers: PrinterSelectionContainer,
   CustomDialog: CustomDialogContainer,
   FirstJobPrinted: FirstJobPrintedContainer,
+  JobDetails: JobDetailsContainer,
+  EditJobAttribute: EditAttributeView,
   NoInternet: NoInternetContainer,
   StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
+  NFCWriterQR: NFCWriterQRScreen,
+  NFCWriter: NFCWriterScreen,
+  NFCWriteSuccess: NFCWriteSuccessDialogScreen,
 };
 
 export function registeredRoutes(stack: keyof typeof RouteNames): string[] {

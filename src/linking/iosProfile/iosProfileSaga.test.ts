@@ -1,5 +1,5 @@
 import { signInSucceeded } from '../../app/actions';
-import { makeTestStore, type TestStore } from '../../app/store/testStore';
+import { makeTestStore, settle, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
 import { signOut } from '../../services/identity';
 import { USER_KEY, type UserRecord } from '../../services/userStorage';
@@ -17,10 +17,6 @@ const user: UserRecord = {
   orgId: 'o1',
   isAdmin: false,
   migrationVersion: 2,
-};
-
-const settle = async (rounds = 20) => {
-  for (let i = 0; i < rounds; i += 1) await new Promise((r) => setImmediate(r));
 };
 
 let t: TestStore;

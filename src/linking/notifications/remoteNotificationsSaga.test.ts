@@ -1,6 +1,6 @@
 import { signInSucceeded, signOutSucceeded } from '../../app/actions';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { makeTestStore, type TestStore } from '../../app/store/testStore';
+import { makeTestStore, settle, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
 import { USER_KEY, type UserRecord } from '../../services/userStorage';
 import { onboardingRouteKey } from '../onboardingProgressStorage';
@@ -22,10 +22,6 @@ const user: UserRecord = {
 };
 
 const ANDROID_RESULT = 'Android POST_NOTIFICATIONS permission result';
-
-const settle = async (rounds = 20) => {
-  for (let i = 0; i < rounds; i += 1) await new Promise((r) => setImmediate(r));
-};
 
 let t: TestStore;
 let routed: { name: string; types: string[]; storedRoute: string | undefined }[];

@@ -5,8 +5,7 @@ import { mobilebackendapi } from '../../messages/kavro-mobile-backend';
 import { createMessage, writeMessageJSON } from '../../messages/messageJson';
 import { crashReporter, type SeverityLevel } from '../../platform/crashReporter';
 import { http } from '../../platform/http';
-import { createCorrelationId } from '../../services/correlationId';
-import { getFullURL, getUserAgent } from '../../services/http';
+import { cloudHeaders, getFullURL } from '../../services/http';
 import { errorText } from '../../services/log';
 
 export const UPDATE_TOKEN_PATH = '/m/secure/mobile-backend/org/{orgID}/update-token/v1';
@@ -41,13 +40,7 @@ export async function sendTokenToServer(upload: TokenUpload): Promise<void> {
     url = await getFullURL(UPDATE_TOKEN_PATH, orgId);
     const response = await http().fetch(url, {
       method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        Authorization: `Bearer ${idToken}`,
-        'X-KAVRO-Correlation-ID': createCorrelationId(),
-        'User-Agent': getUserAgent(),
-      },
+      headers: cloudHeaders(idToken),
       body: updateTokenBody(userId, newToken, oldToken),
     });
     if (response.ok) {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { makeTestStore, type TestStore } from '../../app/store/testStore';
+import { makeTestStore, settle, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
 import { USER_KEY } from '../../services/userStorage';
 import { onboardingRouteKey } from '../onboardingProgressStorage';
@@ -10,10 +10,6 @@ import { MobileReadyContainer } from './MobileReady';
 import { RequestPermissionsContainer } from './RequestPermissions';
 
 const user = { authToken: 't', userId: 'u1', userEmail: 'a@b.c', orgId: 'o1', isAdmin: false };
-const settle = async (rounds = 20) => {
-  for (let i = 0; i < rounds; i += 1) await new Promise((r) => setImmediate(r));
-};
-
 let t: TestStore;
 let navigated: string[];
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { makeTestStore, type TestStore } from '../../app/store/testStore';
+import { makeTestStore, settle, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
 import { FIREBASE_CONFIG_KEY } from '../../services/firebaseConfigStore';
 import { USER_KEY, USER_TOKEN_SECRET } from '../../services/userStorage';
@@ -29,10 +29,6 @@ const RETRY_MESSAGE =
   "Something went wrong and your Quivane Tamlo account couldn't be linked to the app.";
 const MANUAL_MESSAGE =
   "Something went wrong, and we couldn't automatically link your account to Quivane Tamlo.";
-
-const settle = async (rounds = 20) => {
-  for (let i = 0; i < rounds; i += 1) await new Promise((r) => setImmediate(r));
-};
 
 let t: TestStore;
 let navigated: string[];
