@@ -12,6 +12,7 @@ import {
   answer as releaseRequestsAnswer,
   asCheckedReleaseRequest,
 } from './answers/releaseRequests';
+import { answer as thumbnailAnswer } from './answers/thumbnail';
 import { bodyProblem, mobileBackendClass } from './bodyCheck';
 import { isJsonType, refuse, type Answer, type SimContext } from './service';
 import { bearerToken } from './tokens';
@@ -110,6 +111,15 @@ function compileTemplate(template: string): { pattern: RegExp; names: string[] }
 // Compiled once, not on each of the many requests the checks below match against them.
 const ROUTES = ENDPOINTS.map((endpoint) => ({ endpoint, ...compileTemplate(endpoint.template) }));
 
+/** A path segment with its escapes decoded; a malformed escape leaves it as it came. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 function matchEndpoint(method: string, path: string): Matched | undefined {
   for (const { endpoint, pattern, names } of ROUTES) {
     if (endpoint.method !== method) continue;
@@ -117,7 +127,7 @@ function matchEndpoint(method: string, path: string): Matched | undefined {
     if (m) {
       return {
         endpoint,
-        params: Object.fromEntries(names.map((n, i) => [n, decodeURIComponent(m[i + 1])])),
+        params: Object.fromEntries(names.map((n, i) => [n, decodedSegment(m[i + 1])])),
       };
     }
   }
@@ -216,6 +226,7 @@ const AREA_ANSWERS = [
   releaseAnswer,
   releaseRequestsAnswer,
   printersAnswer,
+  thumbnailAnswer,
 ];
 
 export function handleGateway(ctx: SimContext): Answer | undefined {

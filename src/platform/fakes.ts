@@ -28,6 +28,8 @@ import { nfcSlot } from './nfc';
 import { notificationPermissionSlot } from './notificationPermission';
 import { FakeNotificationPermission } from './notificationPermission/fake';
 import { printClientSlot } from './printClient';
+import { remoteImageSlot } from './remoteImage';
+import { FakeRemoteImages } from './remoteImage/fake';
 import { FakePrintClient } from './printClient/fake';
 import { FakeNfcManager } from './nfc/fake';
 import { secureStoreSlot } from './secureStore';
@@ -71,6 +73,7 @@ const table = {
   inAppBrowser: entry(inAppBrowserSlot, () => new FakeInAppBrowser()),
   notificationPermission: entry(notificationPermissionSlot, () => new FakeNotificationPermission()),
   webView: entry(webViewSlot, () => new FakeWebView()),
+  remoteImage: entry(remoteImageSlot, () => new FakeRemoteImages()),
 };
 
 type Table = typeof table;

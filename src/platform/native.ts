@@ -32,6 +32,8 @@ import { notificationPermissionSlot } from './notificationPermission';
 import { nativeNotificationPermission } from './notificationPermission/native';
 import { printClientSlot } from './printClient';
 import { nativePrintClient } from './printClient/native';
+import { remoteImageSlot } from './remoteImage';
+import { nativeRemoteImages } from './remoteImage/native';
 import { secureStoreSlot } from './secureStore';
 import { nativeSecureStore } from './secureStore/native';
 import { storageSlot } from './storage';
@@ -67,4 +69,5 @@ export function installNative(): void {
   apnsTokenSlot.set(nativeAPNSTokenFetcher);
   notificationPermissionSlot.set(nativeNotificationPermission);
   inAppBrowserSlot.set(nativeInAppBrowser);
+  remoteImageSlot.set(nativeRemoteImages);
 }

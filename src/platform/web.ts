@@ -34,6 +34,8 @@ import type { FakeNotificationPermission } from './notificationPermission/fake';
 import { makeWebNotificationPermission } from './notificationPermission/web';
 import { printClientSlot } from './printClient';
 import { makeWebPrintClient } from './printClient/web';
+import { remoteImageSlot } from './remoteImage';
+import { webRemoteImages } from './remoteImage/web';
 import { secureStoreSlot } from './secureStore';
 import { webSecureStore } from './secureStore/web';
 import { storageSlot } from './storage';
@@ -95,4 +97,5 @@ export function installWeb(): void {
   notificationPermissionSlot.set(permission.permission);
   webControls.notificationPermission = permission.controls;
   webViewSlot.set(makeWebWebView());
+  remoteImageSlot.set(webRemoteImages);
 }

@@ -18,7 +18,7 @@ export const releaseJobsFinished = makeAction<ReleasedJobs, 'release/FINISHED'>(
 /** The payload is the error; the action is marked as an error. */
 export const releaseJobsFailed = makeAction<Error, 'release/FAILED'>('release/FAILED');
 
-export const selectReleasingJob = makeAction('SELECT_RELEASING_JOB', (jobId: string) => ({
+export const selectReleasingJob = makeAction('SELECT_RELEASING_JOB', (jobId: JobId) => ({
   jobId,
 }));
 

@@ -1,5 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { JobDetailsContainer } from '../../jobs/details/JobDetailsContainer';
+import { EditAttributeView } from '../../jobs/editor/EditAttributeView';
 import { JobListViewContainer } from '../../jobs/list/JobListViewContainer';
 import { NoInternetContainer } from '../../jobs/noInternet/NoInternetContainer';
 import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
@@ -78,6 +80,8 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   Printers: PrinterSelectionContainer,
   CustomDialog: CustomDialogContainer,
   FirstJobPrinted: FirstJobPrintedContainer,
+  JobDetails: JobDetailsContainer,
+  EditJobAttribute: EditAttributeView,
   NoInternet: NoInternetContainer,
   StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,

@@ -109,6 +109,17 @@ describe('a job row', () => {
     }
   });
 
+  it.each([
+    ['a tap', 300, 296, 1],
+    ['the end of a swipe to the left', 300, 140, 0],
+  ])('opens the details on %s over the text', async (_name, fromX, toX, opened) => {
+    const { props } = await renderRow();
+    const text = screen.getByLabelText(TEXT);
+    await fireEvent(text, 'pressIn', { nativeEvent: { pageX: fromX, pageY: 40 } });
+    await fireEvent.press(text, { nativeEvent: { pageX: toX, pageY: 40 } });
+    expect(props.viewJob).toHaveBeenCalledTimes(opened);
+  });
+
   it.each<[string, object, Partial<RowJobState>]>([
     ['selected', { backgroundColor: '#FFFFFF' }, {}],
     ['unselected', { backgroundColor: '#E9ECEF' }, { selected: false }],

@@ -2,7 +2,16 @@
 // name and summary line (press to open the details), and a swipe to the left
 // that reveals "Delete".
 import { memo, useEffect, useRef, type ReactElement } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Icon } from '../../ui/UiKit';
 import { JobHealthWarning, JobIcon } from './JobIcon';
@@ -23,6 +32,16 @@ import { useDebouncedPress } from './useDebouncedPress';
 export const TOGGLE_WINDOW_MS = 350;
 const FADE_IN_MS = 350;
 const DELETE_WIDTH = 100;
+/** How far a press may travel and still count as a tap. */
+export const TAP_SLOP = 10;
+
+type Point = { x: number; y: number };
+
+function pointOf(event: GestureResponderEvent | undefined): Point | null {
+  const x = event?.nativeEvent?.pageX;
+  const y = event?.nativeEvent?.pageY;
+  return typeof x === 'number' && typeof y === 'number' ? { x, y } : null;
+}
 
 export interface JobRowProps<J extends RowJob = RowJob> {
   job: J;
@@ -76,6 +95,16 @@ function JobRowView<J extends RowJob>({
     return () => fadeIn.stop();
   }, [opacity]);
   const toggle = useDebouncedPress(() => toggleJob(job.jobId), TOGGLE_WINDOW_MS);
+  // A browser reports the end of a swipe over the text as a press too; a
+  // press that ended far from where it began was the swipe, not a tap.
+  const pressStart = useRef<Point | null>(null);
+  const openDetails = (event?: GestureResponderEvent) => {
+    const start = pressStart.current;
+    const end = pointOf(event);
+    pressStart.current = null;
+    if (start && end && Math.hypot(end.x - start.x, end.y - start.y) > TAP_SLOP) return;
+    viewJob(job);
+  };
 
   if (rowHidden(jobState)) return null;
 
@@ -101,7 +130,10 @@ function JobRowView<J extends RowJob>({
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         pointerEvents={untouchable}
-        onPress={() => viewJob(job)}
+        onPressIn={(event) => {
+          pressStart.current = pointOf(event);
+        }}
+        onPress={openDetails}
         style={rowStyles.textArea}
       >
         <View style={styles.texts}>

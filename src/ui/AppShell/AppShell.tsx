@@ -49,10 +49,12 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: BRAND_TEAL,
   },
-  left: { flex: 0, justifyContent: 'flex-start' },
+  // Sized by their content: a browser reads a bare "flex: 0" as a zero basis,
+  // which let the title cover the back button.
+  left: { flex: 0, flexShrink: 0, flexBasis: 'auto', justifyContent: 'flex-start' },
   back: { width: 24, height: 24 },
   body: { flex: 1, width: '100%' },
-  emptyRight: { flex: 0, width: 24 },
+  emptyRight: { flex: 0, flexShrink: 0, flexBasis: 'auto', width: 24 },
 });
 
 function StatusBarBackground() {

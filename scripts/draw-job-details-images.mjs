@@ -1,0 +1,204 @@
+// Draws the placeholder pictures of the job details and the attribute rows
+// into src/images/job-details/: the thumbnail's overlay and fallback, the
+// button and row marks, and the attribute icons. Run once by hand when a
+// picture changes; the PNGs are committed.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images', 'job-details');
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (buf) => {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+function png(w, h, px) {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y += 1) px.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+const hex = (s) => [1, 3, 5].map((i) => parseInt(s.slice(i, i + 2), 16));
+
+function canvas(w, h) {
+  const px = Buffer.alloc(w * h * 4);
+  const set = (x, y, [r, g, b]) => {
+    if (x < 0 || y < 0 || x >= w || y >= h) return;
+    const i = (y * w + x) * 4;
+    px[i] = r;
+    px[i + 1] = g;
+    px[i + 2] = b;
+    px[i + 3] = 255;
+  };
+  const c = {
+    px,
+    roundRect(x0, y0, x1, y1, rad, col) {
+      for (let y = y0; y < y1; y += 1)
+        for (let x = x0; x < x1; x += 1) {
+          const cx = Math.min(Math.max(x, x0 + rad), x1 - 1 - rad);
+          const cy = Math.min(Math.max(y, y0 + rad), y1 - 1 - rad);
+          if ((x - cx) ** 2 + (y - cy) ** 2 <= rad * rad) set(x, y, col);
+        }
+    },
+    disc(cx, cy, r, col) {
+      c.roundRect(cx - r, cy - r, cx + r, cy + r, r, col);
+    },
+    // A thick straight stroke from one point to another.
+    line(x0, y0, x1, y1, width, col) {
+      const steps = Math.max(Math.abs(x1 - x0), Math.abs(y1 - y0), 1);
+      for (let i = 0; i <= steps; i += 1) {
+        const x = Math.round(x0 + ((x1 - x0) * i) / steps);
+        const y = Math.round(y0 + ((y1 - y0) * i) / steps);
+        c.disc(x, y, width / 2, col);
+      }
+    },
+    triangle(ax, ay, bx, by, tx, ty, col) {
+      const area = (px0, py0, px1, py1, px2, py2) =>
+        (px1 - px0) * (py2 - py0) - (px2 - px0) * (py1 - py0);
+      const minX = Math.min(ax, bx, tx);
+      const maxX = Math.max(ax, bx, tx);
+      const minY = Math.min(ay, by, ty);
+      const maxY = Math.max(ay, by, ty);
+      for (let y = minY; y <= maxY; y += 1)
+        for (let x = minX; x <= maxX; x += 1) {
+          const a = area(ax, ay, bx, by, x, y);
+          const b = area(bx, by, tx, ty, x, y);
+          const d = area(tx, ty, ax, ay, x, y);
+          if ((a >= 0 && b >= 0 && d >= 0) || (a <= 0 && b <= 0 && d <= 0)) set(x, y, col);
+        }
+    },
+  };
+  return c;
+}
+
+function write(name, w, h, draw) {
+  const c = canvas(w, h);
+  draw(c);
+  mkdirSync(dirname(join(out, `${name}.png`)), { recursive: true });
+  writeFileSync(join(out, `${name}.png`), png(w, h, c.px));
+}
+
+const GREY = hex('#667380');
+const LIGHT = hex('#D7DEE3');
+const PALE = hex('#EEF2F5');
+const WHITE = [255, 255, 255];
+const BLACK = [0, 0, 0];
+const RED = hex('#D0021B');
+
+// Marks are 24 by 24 points, drawn at three times their size.
+const mark = (name, draw) => write(name, 72, 72, draw);
+
+// The fallback thumbnail: a pale page with a crossed-out picture.
+write('no-thumbnail', 240, 240, (c) => {
+  c.roundRect(0, 0, 240, 240, 0, PALE);
+  c.roundRect(70, 50, 170, 190, 6, WHITE);
+  c.triangle(84, 170, 116, 120, 148, 170, LIGHT);
+  c.disc(140, 90, 12, LIGHT);
+  c.line(80, 60, 160, 180, 8, GREY);
+});
+// The overlay that darkens the thumbnail's top, where the header sits.
+write('thumbnail-overlay', 60, 120, (c) => {
+  for (let y = 0; y < 40; y += 1)
+    for (let x = 0; x < 60; x += 1) {
+      const i = (y * 60 + x) * 4;
+      c.px[i] = BLACK[0];
+      c.px[i + 1] = BLACK[1];
+      c.px[i + 2] = BLACK[2];
+      c.px[i + 3] = Math.round(160 * (1 - y / 40));
+    }
+});
+
+// The two buttons under the name.
+mark('remove', (c) => {
+  c.roundRect(18, 14, 54, 20, 2, RED);
+  c.roundRect(30, 8, 42, 14, 2, RED);
+  c.roundRect(22, 22, 50, 64, 4, RED);
+});
+mark('share', (c) => {
+  c.disc(52, 16, 9, GREY);
+  c.disc(20, 36, 9, GREY);
+  c.disc(52, 56, 9, GREY);
+  c.line(20, 36, 52, 16, 4, GREY);
+  c.line(20, 36, 52, 56, 4, GREY);
+});
+
+// The read-only rows.
+mark('time', (c) => {
+  c.disc(36, 36, 30, GREY);
+  c.disc(36, 36, 25, WHITE);
+  c.line(36, 36, 36, 18, 5, GREY);
+  c.line(36, 36, 50, 42, 5, GREY);
+});
+mark('pages', (c) => {
+  c.roundRect(22, 6, 58, 52, 3, LIGHT);
+  c.roundRect(14, 18, 50, 66, 3, GREY);
+});
+mark('size', (c) => {
+  c.roundRect(14, 6, 58, 66, 3, GREY);
+  c.roundRect(20, 12, 52, 60, 2, WHITE);
+  c.line(26, 46, 46, 26, 4, GREY);
+});
+
+// The marks at the right of a row.
+mark('lock', (c) => {
+  c.disc(36, 28, 16, GREY);
+  c.disc(36, 28, 10, WHITE);
+  c.roundRect(16, 30, 56, 64, 5, GREY);
+  c.disc(36, 46, 5, WHITE);
+});
+mark('arrow-right', (c) => {
+  c.line(26, 14, 48, 36, 6, GREY);
+  c.line(48, 36, 26, 58, 6, GREY);
+});
+
+// The attribute icons that a configuration may name.
+mark('copies', (c) => {
+  c.roundRect(24, 6, 62, 50, 3, LIGHT);
+  c.roundRect(10, 22, 48, 66, 3, GREY);
+});
+mark('duplex', (c) => {
+  c.roundRect(8, 12, 34, 60, 3, GREY);
+  c.roundRect(38, 12, 64, 60, 3, LIGHT);
+});
+mark('color', (c) => {
+  c.disc(28, 28, 16, hex('#E94B3C'));
+  c.disc(44, 28, 16, hex('#F5A623'));
+  c.disc(36, 44, 16, hex('#1fa39a'));
+});
+mark('stapler', (c) => {
+  c.roundRect(8, 22, 64, 32, 4, GREY);
+  c.roundRect(8, 44, 64, 54, 4, GREY);
+  c.roundRect(8, 22, 18, 54, 4, GREY);
+});
+mark('fold', (c) => {
+  c.triangle(10, 10, 62, 10, 10, 62, GREY);
+  c.triangle(62, 10, 62, 62, 10, 62, LIGHT);
+});
+mark('paper-tray', (c) => {
+  c.roundRect(16, 8, 56, 40, 2, LIGHT);
+  c.roundRect(6, 36, 66, 62, 5, GREY);
+});
