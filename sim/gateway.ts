@@ -5,6 +5,7 @@
 import { answer as failOpenAnswer } from './answers/failopen';
 import { answer as jobsAnswer } from './answers/jobs';
 import { answer as linkingAnswer } from './answers/linking';
+import { answer as nfcWriterAnswer } from './answers/nfcWriter';
 import { answer as onboardingAnswer } from './answers/onboarding';
 import { answer as printersAnswer } from './answers/printers';
 import { answer as releaseAnswer } from './answers/release';
@@ -225,6 +226,7 @@ const AREA_ANSWERS = [
   failOpenAnswer,
   releaseAnswer,
   releaseRequestsAnswer,
+  nfcWriterAnswer,
   printersAnswer,
   thumbnailAnswer,
 ];

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { resetSettings } from '../src/services/settings';
 import { ControlPanel } from './ControlPanel';
@@ -8,6 +8,9 @@ import type { KavroHandle } from './handle';
 function stubHandle(overrides: Partial<KavroHandle> = {}): KavroHandle {
   return {
     nfcTag: () => 'nobody',
+    blankTag: () => 'nobody',
+    tagUri: () => null,
+    onTagWritten: () => () => undefined,
     scanCode: () => 0,
     setNetwork: () => undefined,
     background: () => undefined,
@@ -88,6 +91,11 @@ describe('each control says what happened in words', () => {
       words: 'Could not bring the tag near: the browser build has no NFC control yet.',
     },
     {
+      button: 'Hold a blank tag near',
+      handle: { blankTag: () => 'technology-request' },
+      words: 'A screen waiting to read or write a tag took it.',
+    },
+    {
       button: 'Scan the code',
       handle: { scanCode: () => 0 },
       words: 'The scanner is closed: no screen shows the camera now.',
@@ -112,4 +120,22 @@ describe('each control says what happened in words', () => {
     await fireEvent.press(screen.getByLabelText(button));
     expect(outcome()).toBe(words);
   });
+});
+
+test('the panel shows what the last write left on the tag, as each write happens', async () => {
+  let uri: string | null = null;
+  let tell = () => undefined as void;
+  const handle = stubHandle({
+    tagUri: () => uri,
+    onTagWritten: (listener) => {
+      tell = listener;
+      return () => undefined;
+    },
+  });
+  await render(<ControlPanel handle={handle} examples={demoExamples()} />);
+  const written = () => screen.getByLabelText('Written tag').props.children;
+  expect(written()).toBe('No tag has been written yet.');
+  uri = 'https://release.quivane.localhost/m/release/org/o/tech/nfc/releaseKey/p/v1';
+  await act(async () => tell());
+  expect(written()).toBe(`The last write left on the tag: ${uri}`);
 });

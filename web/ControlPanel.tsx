@@ -1,7 +1,7 @@
 // The panel beside the phone: the controls of the platform fakes where a phone
 // has hardware or system events. Each button calls the page's handle, so the
 // panel and the browser tests drive the app the same way.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TagDelivery } from '../src/platform/nfc/fake';
 import type { DemoExamples } from './demoExamples';
@@ -68,6 +68,20 @@ const TAG_OUTCOMES: Record<TagDelivery, string> = {
   nobody: 'No screen is listening for a tag now.',
 };
 
+/** What the last write left on a tag, or null; a build without NFC has written none. */
+function writtenUri(handle: KavroHandle): string | null {
+  try {
+    return handle.tagUri();
+  } catch {
+    return null;
+  }
+}
+
+function writtenText(uri: string | null): string {
+  if (uri === null) return 'No tag has been written yet.';
+  return `The last write left on the tag: ${uri || '(an empty link)'}`;
+}
+
 function scanOutcome(previews: number): string {
   if (previews === 0) return 'The scanner is closed: no screen shows the camera now.';
   return previews === 1 ? 'The scanner read the code.' : `${previews} open scanners read the code.`;
@@ -84,6 +98,15 @@ export function ControlPanel({
   const [code, setCode] = useState(examples.shortLink);
   const [link, setLink] = useState(examples.shortLink);
   const [outcome, setOutcome] = useState('');
+  const [written, setWritten] = useState(() => writtenUri(handle));
+
+  useEffect(() => {
+    try {
+      return handle.onTagWritten(() => setWritten(writtenUri(handle)));
+    } catch {
+      return undefined;
+    }
+  }, [handle]);
   const { demo, reload } = useDemoPrinters();
 
   // Each control says in words what happened, or why it could not.
@@ -113,6 +136,13 @@ export function ControlPanel({
         label="Bring the tag near"
         onPress={run('bring the tag near', () => TAG_OUTCOMES[handle.nfcTag(tagUrl)])}
       />
+      <Button
+        label="Hold a blank tag near"
+        onPress={run('hold a blank tag near', () => TAG_OUTCOMES[handle.blankTag()])}
+      />
+      <Text style={styles.hint} accessibilityLabel="Written tag">
+        {writtenText(written)}
+      </Text>
 
       <Text style={styles.section}>Camera</Text>
       <ReleaseLinkChoices demo={demo} technology="qr" verb="Code of" onChoose={setCode} />

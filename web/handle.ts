@@ -4,7 +4,7 @@
 // error rather than doing nothing.
 import { navigationRef } from '../src/app/navigation/NavigationService';
 import type { ConnectionType } from '../src/platform/network';
-import type { TagDelivery } from '../src/platform/nfc/fake';
+import { nfcTags, type TagDelivery } from '../src/platform/nfc/fake';
 import type { PermissionAnswer } from '../src/platform/notificationPermission';
 import { webControls } from '../src/platform/web';
 import { startStoreProbe, type StoreProbe } from './storeProbe';
@@ -18,6 +18,12 @@ export interface NetworkState {
 export interface KavroHandle {
   /** A tag holding one URI record comes near the phone; says who received it. */
   nfcTag(url: string): TagDelivery;
+  /** A blank tag (formatted, holding no records) comes near the phone; says who received it. */
+  blankTag(): TagDelivery;
+  /** The URI that the last write left on a tag; null before any write. */
+  tagUri(): string | null;
+  /** Calls `listener` after each write onto a tag; gives the function that stops it. */
+  onTagWritten(listener: () => void): () => void;
   /** The camera's scanner sees a QR code with the text; answers how many previews got it. */
   scanCode(text: string): number;
   setNetwork(state: NetworkState): void;
@@ -50,8 +56,12 @@ function missing(what: string): never {
 function makeHandle(simPort: number | undefined): KavroHandle {
   const controls = webControls;
   const appEvents = () => controls.appEvents ?? missing('app state');
+  const nfc = () => controls.nfc ?? missing('NFC');
   return {
-    nfcTag: (url) => (controls.nfc ?? missing('NFC')).tapUri(url),
+    nfcTag: (url) => nfc().tapUri(url),
+    blankTag: () => nfc().tapTag(nfcTags.emptyNdef()),
+    tagUri: () => nfc().lastWrittenUri,
+    onTagWritten: (listener) => nfc().onWrite(listener),
     scanCode: (text) => (controls.camera ?? missing('camera')).scan(text),
     setNetwork: ({ type, reachable }) =>
       (controls.network ?? missing('network state')).setState({

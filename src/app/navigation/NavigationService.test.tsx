@@ -249,9 +249,18 @@ describe('route', () => {
 describe('routeAfterReset', () => {
   it('makes the route the only one of the stack that handles it', async () => {
     await openMain('JobDetails', 'Printers');
+    const mainState = navigationRef.getRootState()!.routes[1].state as {
+      routes: { key: string }[];
+    };
+    const jobsKey = mainState.routes[0].key;
     await run(() => NavigationService.routeAfterReset('Jobs', { refreshed: true }));
     expect(stacks()).toEqual([['AppLoading', 'Main'], ['Jobs']]);
-    expect(NavigationService.getCurrentRoute()?.params).toEqual({ refreshed: true });
+    expect(NavigationService.getCurrentRoute()).toMatchObject({
+      key: jobsKey,
+      params: { refreshed: true },
+    });
+    // The screen it held stays mounted: its work goes on.
+    expect(jobsStarts).toBe(1);
   });
 
   it('resets the root stack for a root route', async () => {

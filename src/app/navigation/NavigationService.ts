@@ -145,10 +145,19 @@ function route(name: string, params?: RouteParams): void {
   });
 }
 
+/**
+ * Makes the route the only one of the stack that handles it. A screen of that
+ * name that the stack holds keeps its key and so stays mounted: a reset must
+ * not cut off what it is doing (the linking screen's sign-in, its spinner).
+ * A held route with a stack of its own is made afresh, its stack reset too.
+ */
 function routeAfterReset(name: string, params?: RouteParams): void {
   guarded('routeAfterReset', () => {
     const stack = handlingStack(name);
-    if (stack) send(CommonActions.reset({ index: 0, routes: [{ name, params }] }), stack);
+    if (!stack) return;
+    const held = stack.routes.find((r) => r.name === name && !(r as RouteRecord).state);
+    const route = held ? { name, key: held.key, params } : { name, params };
+    send(CommonActions.reset({ index: 0, routes: [route] }), stack);
   });
 }
 

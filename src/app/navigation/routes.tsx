@@ -13,6 +13,9 @@ import { LinkSuccess } from '../../linking/screens/LinkSuccess';
 import { LinkWithCode } from '../../linking/screens/LinkWithCode';
 import { CustomDialogContainer } from '../../release/CustomDialog';
 import { FirstJobPrintedContainer } from '../../release/FirstJobPrinted';
+import { NFCWriteSuccessDialogScreen } from '../../release/nfcWriter/NFCWriteSuccessDialog';
+import { NFCWriterQRScreen } from '../../release/nfcWriter/NFCWriterQRScreen';
+import { NFCWriterScreen } from '../../release/nfcWriter/NFCWriterScreen';
 import { PrinterSelectionContainer } from '../../release/printers/PrinterSelection';
 import { releaseSaga } from '../../release/releaseSaga';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
@@ -86,6 +89,9 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   StartRelink: AutoRelinkInternal,
   RequestPermissions: RequestPermissionsContainer,
   MobileReady: MobileReadyContainer,
+  NFCWriterQR: NFCWriterQRScreen,
+  NFCWriter: NFCWriterScreen,
+  NFCWriteSuccess: NFCWriteSuccessDialogScreen,
 };
 
 export function registeredRoutes(stack: keyof typeof RouteNames): string[] {

@@ -14,6 +14,7 @@ import { printJobsSaga } from '../../jobs/printJobsSaga';
 import { iosProfileSaga } from '../../linking/iosProfile/iosProfileSaga';
 import { remoteNotificationsSaga } from '../../linking/notifications/remoteNotificationsSaga';
 import { onboardingSaga } from '../../linking/onboardingProgress';
+import { releaseDeepLinkSaga } from '../../release/deepLink/releaseDeepLinkSaga';
 
 export type Workflow = Saga<[]>;
 
@@ -25,6 +26,7 @@ export const rootWorkflows: readonly Workflow[] = [
   failOpenSaga,
   iosProfileSaga,
   remoteNotificationsSaga,
+  releaseDeepLinkSaga,
 ];
 
 /**

@@ -11,6 +11,7 @@ import { iosSetupReducer } from '../../linking/iosSetupSlice';
 import { remoteNotificationsReducer } from '../../linking/notifications/remoteNotifications';
 import { onboardingReducer } from '../../linking/onboardingProgress';
 import { customDialogReducer } from '../../release/customDialog';
+import { nfcWriterReducer } from '../../release/nfcWriter/nfcWriterSlice';
 import { printerListViewReducer } from '../../release/printerListView';
 import { printerNfcViewReducer } from '../../release/printerNfcView';
 import { printerSelectionReducer } from '../../release/printerSelection';
@@ -59,6 +60,7 @@ export const slices = [
   { key: 'onboarding', reducer: onboardingReducer },
   { key: 'user', reducer: userReducer },
   { key: 'iOSSetup', reducer: iosSetupReducer },
+  { key: 'nfcWriter', reducer: nfcWriterReducer },
   { key: 'appConfig', reducer: appConfigReducer },
 ] as const satisfies readonly SliceEntry[];
 

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { Text } from 'react-native';
+import { NavigationService, navigationRef } from '../../app/navigation/NavigationService';
 import { makeTestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
 import { settings } from '../../services/settings';
@@ -20,6 +21,20 @@ function App() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="AuthLinking" component={AuthLinking} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const CodeScreen = () => <Text>code screen</Text>;
+
+/** The linking stack with a stand-in for the code screen above the linking screen. */
+function LinkingStack() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="AuthLinking" component={AuthLinking} />
+        <Stack.Screen name="LinkWithCode" component={CodeScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -48,8 +63,8 @@ const settle = () =>
   });
 
 /** Shows the screen and lets its focus steps run; unmounts while the console is captured. */
-async function show(body: () => Promise<void>) {
-  await render(<App />);
+async function show(body: () => Promise<void>, app: React.ReactElement = <App />) {
+  await render(app);
   await settle();
   await body();
   await act(async () => {
@@ -128,4 +143,29 @@ test('a launch link signs in at the first showing, with a spinner until it fails
     expect(fakes().nfc.isRegistered).toBe(true);
   });
   expect(fakes().nfc.isRegistered).toBe(false);
+});
+
+test('a link that arrives over the code screen brings the linking screen back with its spinner', async () => {
+  const held = fakes().http.hold('POST', CLAIM);
+  await show(
+    async () => {
+      await act(async () => {
+        navigationRef.navigate('LinkWithCode');
+      });
+      await settle();
+      await act(async () => {
+        fakes().urlHandling.receive(SETUP_LINK);
+      });
+      await settle();
+      expect(screen.queryByText('code screen')).toBeNull();
+      expect(showsSpinner()).toBe(true);
+      await act(async () => {
+        held.resolve({ status: 403 });
+      });
+      await settle();
+      expect(screen.getByText('Welcome!')).toBeTruthy();
+      expect(currentToast()?.text).toBe('Linking failed. Try again later.');
+    },
+    <LinkingStack />,
+  );
 });

@@ -84,6 +84,7 @@ export class FakeNfcManager implements NfcManager {
   private failures = new Map<NfcOperation, unknown>();
   private writeRejection: { reason: unknown; times: number } | null = null;
   private encodesNothing = false;
+  private writeListeners = new Set<() => void>();
 
   // ---- controls ----
 
@@ -161,6 +162,19 @@ export class FakeNfcManager implements NfcManager {
 
   get hasPendingRequest(): boolean {
     return this.pending !== null;
+  }
+
+  /** Calls `listener` after each successful write; gives the function that stops it. */
+  onWrite(listener: () => void): () => void {
+    this.writeListeners.add(listener);
+    return () => this.writeListeners.delete(listener);
+  }
+
+  /** The URI that the last write left on a tag: its first record's; null before any write. */
+  get lastWrittenUri(): string | null {
+    const last = this.written[this.written.length - 1];
+    const first = last ? parseMessage(last)?.[0] : undefined;
+    return first ? decodeUriPayload(first.payload) : null;
   }
 
   /** URIs of the written messages whose first record is a URI record. */
@@ -261,6 +275,7 @@ export class FakeNfcManager implements NfcManager {
     if (!this.heldTag) throw 'no tech request available';
     this.written.push([...message]);
     this.heldTag.ndefMessage = parseMessage(message);
+    [...this.writeListeners].forEach((listener) => listener());
   }
 
   encodeMessage(records: readonly NdefRecord[]): number[] | null {
