@@ -12,8 +12,8 @@ interface AssertionResult {
   failureMessages: string[];
 }
 
-function runFixture(): AssertionResult[] {
-  const run = spawnSync(
+function runJest(fixture: string) {
+  return spawnSync(
     process.execPath,
     [
       join(root, 'node_modules/jest/bin/jest.js'),
@@ -21,10 +21,14 @@ function runFixture(): AssertionResult[] {
       '--json',
       '--runInBand',
       '--testMatch',
-      '<rootDir>/jest/fixtures/console.fixture.ts',
+      `<rootDir>/jest/fixtures/${fixture}`,
     ],
     { cwd: root, encoding: 'utf8' },
   );
+}
+
+function runFixture(): AssertionResult[] {
+  const run = runJest('console.fixture.ts');
   const result = JSON.parse(run.stdout) as {
     testResults: { assertionResults: AssertionResult[] }[];
   };
@@ -43,4 +47,10 @@ test('console output fails the test that did not capture it, and only that one',
   expect(
     results.find((r) => r.title.includes('nobody expected'))?.failureMessages.join(''),
   ).toContain('console.warn: something is deprecated');
+});
+
+test('a workflow left waiting and a toast left shown end with their test', () => {
+  const run = runJest('teardown.fixture.ts');
+  expect(run.status).toBe(0);
+  expect(run.stderr).not.toContain('did not exit');
 });

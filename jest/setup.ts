@@ -4,10 +4,19 @@
 import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
 import { installFakes } from '../src/platform/fakes';
+import { Toast } from '../src/ui/Toast';
 
 installFakes();
 beforeEach(() => {
   installFakes();
+});
+// What a test started ends with it: the workflows of its stores
+// (src/app/store/testStore.ts) and a toast still shown, whose hide timer would
+// otherwise run on real time after the test, keeping the process alive, and
+// show in the next test.
+afterEach(() => {
+  (globalThis as { __stopTestStores?: () => void }).__stopTestStores?.();
+  Toast.hide();
 });
 
 // The safe-area provider waits for the phone's insets before it renders; its

@@ -120,6 +120,11 @@ export class SimClient {
     return this.control('POST', `users/${encodeURIComponent(uid)}/revoke`);
   }
 
+  /** Cuts the user's open database streams, as a lost connection would. */
+  dropStreams(uid: string): Promise<void> {
+    return this.control('POST', `users/${encodeURIComponent(uid)}/drop-streams`);
+  }
+
   edgeNode(id: string, fault: Partial<EdgeFault>): Promise<EdgeFault> {
     return this.control('POST', `edge-nodes/${encodeURIComponent(id)}`, fault);
   }

@@ -111,11 +111,15 @@ export async function handleControl(
         return ok();
       }
       case 'POST users': {
-        // POST /_sim/users/<uid>/revoke, POST /_sim/users/<uid>/id-token
+        // POST /_sim/users/<uid>/revoke, /id-token, /drop-streams
         const [uid, action] = rest.map(decodeURIComponent);
         if (!state.users.has(uid)) return { status: 404, body: { error: `no user ${uid}` } };
         if (action === 'revoke') {
           state.revoke(uid);
+          return ok();
+        }
+        if (action === 'drop-streams') {
+          state.dropStreams(uid);
           return ok();
         }
         if (action === 'id-token') {

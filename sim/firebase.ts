@@ -108,12 +108,17 @@ function stream(ctx: SimContext, segments: string[], uid: string): Answer {
         res.end(sseBlock('cancel', { error: 'permission denied' }));
       };
       state.revokeListeners.add(onRevoke);
+      const onDrop = (dropped: string) => {
+        if (dropped === uid) res.socket?.destroy();
+      };
+      state.dropListeners.add(onDrop);
       const keepalive = setInterval(() => res.write(': keepalive\n\n'), KEEPALIVE_MS);
       keepalive.unref();
       res.on('close', () => {
         clearInterval(keepalive);
         stopListening();
         state.revokeListeners.delete(onRevoke);
+        state.dropListeners.delete(onDrop);
       });
     },
   };

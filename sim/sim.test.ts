@@ -409,6 +409,25 @@ describe('Firebase', () => {
       { event: 'cancel', data: { error: 'permission denied' } },
     ]);
   });
+  it('cuts the open streams of the user without a cancel; a new stream tells the node as it is now', async () => {
+    const token = await client.idToken(UID);
+    const path = `/users/${UID}/jobs.sse`;
+    const cut = await readStream(sim.port, path, token, async (seen) => {
+      await waitFor(() => seen.some((e) => e.event === 'ready'));
+      await client.dropStreams(UID);
+    });
+    expect(cut.map((e) => e.event)).toEqual(['child_added', 'ready']);
+    await client.setNode(`users/${UID}/jobs/job-b`, { jobId: 'job-b' });
+    const again = await readStream(sim.port, path, token, async (seen) => {
+      await waitFor(() => seen.some((e) => e.event === 'ready'));
+      await client.dropStreams(UID);
+    });
+    expect(again.map((e) => [e.event, (e.data as { key?: string }).key])).toEqual([
+      ['child_added', 'job-a'],
+      ['child_added', 'job-b'],
+      ['ready', undefined],
+    ]);
+  });
 });
 
 describe('the TrustHttp relay', () => {
@@ -758,6 +777,9 @@ async function readStream(
           }
         });
         res.on('end', () => resolve());
+        // A stream cut by the server ends without its end.
+        res.on('error', () => resolve());
+        res.on('close', () => resolve());
       },
     );
     req.on('error', reject);

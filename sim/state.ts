@@ -146,6 +146,8 @@ export class SimState {
   appConfig: Record<string, unknown> = {};
   /** Told when a user is revoked, so open database streams can end. */
   readonly revokeListeners = new Set<(uid: string) => void>();
+  /** Told when a user's open database streams are to be cut, as a lost connection would. */
+  readonly dropListeners = new Set<(uid: string) => void>();
   private seq = 0;
 
   constructor(readonly now: () => number = Date.now) {
@@ -203,6 +205,11 @@ export class SimState {
   revoke(uid: string): void {
     this.revoked.add(uid);
     this.revokeListeners.forEach((l) => l(uid));
+  }
+
+  /** Cuts the user's open database streams without a word; the user may open new ones. */
+  dropStreams(uid: string): void {
+    this.dropListeners.forEach((l) => l(uid));
   }
 
   /** A user the sim knows and has not revoked. */

@@ -1,6 +1,6 @@
 // Building a real store: the root reducer with the workflow runner as its only
 // middleware, the runner reporting escaped errors to `onError`.
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { applyMiddleware, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 import { onError } from './onError';
 import { processWorkflows } from './rootSaga';
@@ -14,14 +14,29 @@ export interface CreateStoreOptions {
   reducer?: Reducer<AppState, UnknownAction>;
 }
 
+export interface CreatedStore extends LiveStore {
+  /** Cancels every root task started on this store (the app's never ends; a test's does). */
+  stop(): void;
+}
+
 /** A new real store, made current for `store` and `runSaga`. */
-export function createAppStore(options: CreateStoreOptions = {}): LiveStore {
+export function createAppStore(options: CreateStoreOptions = {}): CreatedStore {
   const sagaMiddleware = createSagaMiddleware({ onError });
   const real = legacy_createStore(options.reducer ?? rootReducer, applyMiddleware(sagaMiddleware));
-  const live: LiveStore = { store: real, run: sagaMiddleware.run };
+  const tasks: Task[] = [];
+  const run = <S extends Saga>(saga: S, ...args: Parameters<S>): Task => {
+    const task = sagaMiddleware.run(saga, ...args);
+    tasks.push(task);
+    return task;
+  };
+  const live: CreatedStore = {
+    store: real,
+    run,
+    stop: () => tasks.filter((t) => t.isRunning()).forEach((t) => t.cancel()),
+  };
   setCurrentStore(live);
   if (options.startWorkflows ?? true) {
-    for (const workflow of processWorkflows) sagaMiddleware.run(workflow);
+    for (const workflow of processWorkflows) run(workflow);
   }
   return live;
 }

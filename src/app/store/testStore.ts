@@ -27,6 +27,16 @@ export interface TestStore {
 
 const isReduxInternal = (action: UnknownAction) => action.type.startsWith('@@redux/');
 
+// Every store a test made, so that its workflows end with the test (jest/setup.ts
+// calls this after each test): a workflow left waiting on a real timer would
+// otherwise keep the test process alive after the run.
+const made: { stop(): void }[] = [];
+
+export function stopTestStores(): void {
+  made.splice(0).forEach((s) => s.stop());
+}
+(globalThis as { __stopTestStores?: () => void }).__stopTestStores = stopTestStores;
+
 export function makeTestStore(options: TestStoreOptions = {}): TestStore {
   const actions: UnknownAction[] = [];
   const recording = (state: AppState | undefined, action: UnknownAction): AppState => {
@@ -34,6 +44,7 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
     return rootReducer(state, action);
   };
   const live = createAppStore({ startWorkflows: options.startWorkflows, reducer: recording });
+  made.push(live);
   return {
     store: live.store,
     dispatch: live.store.dispatch,

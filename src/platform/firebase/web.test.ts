@@ -332,6 +332,101 @@ describe('realtime database', () => {
     ]);
   });
 
+  test('a cut stream is opened again, past server errors, and tells only what changed meanwhile', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const first = eventStream();
+      const second = eventStream();
+      const answers: (() => Response)[] = [
+        () => first.response,
+        () => jsonAnswer(503, { error: 'busy' }),
+        () => {
+          throw new TypeError('Failed to fetch');
+        },
+        () => second.response,
+      ];
+      const { sent, doFetch } = scriptedFetch((r) => {
+        if (r.url.endsWith('/sign-in-with-custom-token'))
+          return jsonAnswer(200, { uid: 'fb-1', idToken: 'id-1' });
+        return answers.shift()!();
+      });
+      const app = await makeWebFirebase({ fetch: doFetch, sessionStorage: null }).initializeApp(
+        OPTIONS,
+      );
+      await app.auth().signInWithCustomToken('c');
+      const ref = app.database().ref('users/u-1/jobs');
+      const events: unknown[] = [];
+      const cancelled: string[] = [];
+      ref.on('child_added', (s) => events.push(['added', ...keyAndValue(s)]));
+      ref.on('child_changed', (s) => events.push(['changed', ...keyAndValue(s)]));
+      ref.on(
+        'child_removed',
+        (s) => events.push(['removed', ...keyAndValue(s)]),
+        (e) => cancelled.push(e.message),
+      );
+      await settle();
+      first.send('child_added', { key: 'j1', value: { copies: 1 } });
+      first.send('child_added', { key: 'j2', value: { copies: 2 } });
+      first.send('child_added', { key: 'j3', value: { copies: 3 } });
+      first.send('ready', {});
+      await settle();
+      events.length = 0;
+
+      first.end();
+      for (let i = 0; i < 3; i += 1) {
+        await settle();
+        await jest.advanceTimersByTimeAsync(30_000);
+      }
+      expect(sent.filter((r) => r.url.endsWith('.sse'))).toHaveLength(4);
+      second.send('child_added', { key: 'j1', value: { copies: 1 } });
+      second.send('child_added', { key: 'j3', value: { copies: 5 } });
+      second.send('child_added', { key: 'j4', value: { copies: 4 } });
+      expect(events).toEqual([]);
+      second.send('ready', {});
+      await settle();
+      second.send('child_removed', { key: 'j1', value: { copies: 1 } });
+      await settle();
+
+      expect(events).toEqual([
+        ['changed', 'j3', { copies: 5 }],
+        ['added', 'j4', { copies: 4 }],
+        ['removed', 'j2', { copies: 2 }],
+        ['removed', 'j1', { copies: 1 }],
+      ]);
+      expect(cancelled).toEqual([]);
+      await expect(ref.once('value').then((s) => s.val())).resolves.toEqual({
+        j3: { copies: 5 },
+        j4: { copies: 4 },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a refused stream ends its listeners and is not opened again', async () => {
+    const { sent, doFetch } = scriptedFetch((r) =>
+      r.url.endsWith('/sign-in-with-custom-token')
+        ? jsonAnswer(200, { uid: 'fb-1', idToken: 'id-1' })
+        : jsonAnswer(401, { error: 'permission denied' }),
+    );
+    const app = await makeWebFirebase({ fetch: doFetch, sessionStorage: null }).initializeApp(
+      OPTIONS,
+    );
+    await app.auth().signInWithCustomToken('c');
+    const cancelled: string[] = [];
+    app
+      .database()
+      .ref('users/u-1/jobs')
+      .on(
+        'child_added',
+        () => undefined,
+        (e) => cancelled.push(e.message),
+      );
+    await settle();
+    expect(cancelled).toEqual([expect.stringContaining('status 401')]);
+    expect(sent.filter((r) => r.url.endsWith('.sse'))).toHaveLength(1);
+  });
+
   test.each([['users/../admin'], ['users/u#1'], ['users/$me'], ['users/a[0]'], ['users/a\nb']])(
     'refuses the path %p',
     async (path) => {

@@ -282,6 +282,10 @@ interface ChildListener {
   onCancel?: CancelCallback;
 }
 
+// A stream cut by the network or a failing server is opened again, as the
+// phone's database client reconnects on its own; waits grow up to the last.
+const REOPEN_DELAYS_MS = [1000, 2000, 5000, 10000, 30000];
+
 /** One event stream per path, shared by every listener on it. */
 class ChildStream {
   readonly listeners: ChildListener[] = [];
@@ -289,6 +293,10 @@ class ChildStream {
   readonly children = new Map<string, unknown>();
   private readonly abort = new AbortController();
   private readyWaiters: (() => void)[] = [];
+  private reopenTimer: ReturnType<typeof setTimeout> | undefined;
+  private reopens = 0;
+  /** What a reopened stream tells before its "ready", compared then with the children known. */
+  private retold: Map<string, unknown> | undefined;
   ready = false;
   ended = false;
 
@@ -308,6 +316,7 @@ class ChildStream {
 
   close(): void {
     this.ended = true;
+    clearTimeout(this.reopenTimer);
     this.abort.abort();
     this.releaseWaiters();
   }
@@ -319,19 +328,20 @@ class ChildStream {
       if (!response.ok || !response.body) {
         throw platformError(
           `database listening failed (status ${response.status})`,
-          'database/permission-denied',
+          response.status >= 500 ? 'database/unavailable' : 'database/permission-denied',
           response.status,
         );
       }
+      this.retold = this.ready ? new Map() : undefined;
       const reader = response.body.getReader();
       const decoder = new TextDecoder();
       let buffer = '';
       for (;;) {
         const { done, value } = await reader.read();
-        if (done) break;
+        if (done || this.ended) break;
         buffer += decoder.decode(value, { stream: true }).replace(/\r/g, '');
         let end = buffer.indexOf('\n\n');
-        while (end >= 0) {
+        while (end >= 0 && !this.ended) {
           this.handleBlock(buffer.slice(0, end));
           buffer = buffer.slice(end + 2);
           end = buffer.indexOf('\n\n');
@@ -339,8 +349,38 @@ class ChildStream {
       }
       throw platformError('database stream closed by the server', 'database/disconnected');
     } catch (error) {
-      if (this.abort.signal.aborted) return;
-      this.cancel(error instanceof Error ? error : new Error(String(error)));
+      if (this.abort.signal.aborted || this.ended) return;
+      if ((error as PlatformError).code === 'database/permission-denied') {
+        this.cancel(error as PlatformError);
+        return;
+      }
+      // Anything else is the network's or the server's passing trouble.
+      const delay = REOPEN_DELAYS_MS[Math.min(this.reopens, REOPEN_DELAYS_MS.length - 1)];
+      this.reopens += 1;
+      this.reopenTimer = setTimeout(() => void this.run(), delay);
+    }
+  }
+
+  /** Tells the listeners how the children a reopened stream told differ from those known. */
+  private catchUp(retold: Map<string, unknown>): void {
+    const known = new Map(this.children);
+    this.children.clear();
+    for (const [key, value] of retold) this.children.set(key, value);
+    for (const [key, value] of retold) {
+      if (!known.has(key)) this.tell('child_added', key, value);
+      else if (JSON.stringify(known.get(key)) !== JSON.stringify(value)) {
+        this.tell('child_changed', key, value);
+      }
+    }
+    for (const [key, value] of known) {
+      if (!retold.has(key)) this.tell('child_removed', key, value);
+    }
+  }
+
+  private tell(event: ChildEventType, key: string, value: unknown): void {
+    const snapshot = makeSnapshot(key, value);
+    for (const l of [...this.listeners]) {
+      if (l.event === event && this.listeners.includes(l)) l.callback(snapshot);
     }
   }
 
@@ -362,6 +402,10 @@ class ChildStream {
       return; // an unreadable event is dropped, as the server's own log will show
     }
     if (event === 'ready') {
+      const retold = this.retold;
+      this.retold = undefined;
+      this.reopens = 0;
+      if (retold) this.catchUp(retold);
       this.ready = true;
       this.releaseWaiters();
       return;
@@ -378,12 +422,14 @@ class ChildStream {
     if (!isRecord(payload) || typeof payload.key !== 'string') return;
     const { key } = payload;
     const value = payload.value === undefined ? null : payload.value;
+    if (this.retold) {
+      if (event === 'child_removed') this.retold.delete(key);
+      else this.retold.set(key, value);
+      return;
+    }
     if (event === 'child_removed') this.children.delete(key);
     else this.children.set(key, value);
-    const snapshot = makeSnapshot(key, value);
-    for (const l of [...this.listeners]) {
-      if (l.event === event && this.listeners.includes(l)) l.callback(snapshot);
-    }
+    this.tell(event, key, value);
   }
 
   private cancel(error: Error): void {

@@ -1,0 +1,277 @@
+// The cloud failing under a signed-in phone, as a user meets it: a
+// configuration that cannot be fetched at sign-in, a printer list, release
+// requests, dialog answers and a delete answered with server errors or too
+// late, and the user's job stream cut. After each the app says what went
+// wrong, stays usable, keeps the user's job edit, and the next try goes through.
+import type { Page } from 'playwright-core';
+import type { SimClient } from '../sim/client';
+import type { LoggedRequest } from '../sim/state';
+import { browserRoads } from './harness';
+import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
+import { appRoot as app, onboardToJobs, onRoute, until } from './roadSteps';
+
+const ORG = DEMO_SEED.org!.orgId;
+const GATEWAY = '/m/secure/mobile-gateway';
+const CONFIG_PATH = `${GATEWAY}/org/${ORG}/get-app-config/v1`;
+const PRINTERS_PATH = `${GATEWAY}/org/${ORG}/get-available-printers/v3`;
+const RELEASE_PATH = `${GATEWAY}/realtime/org/${ORG}/release-request/v1`;
+const DIALOG_PATH = `${GATEWAY}/realtime/org/${ORG}/user-dialog-responses/v2`;
+const CANCEL_PATH = `${GATEWAY}/org/${ORG}/cancel-request/v2`;
+
+const FAILED_TO_PRINT = 'Failed to print';
+const DELETE_FAILED = 'Something went wrong when delete your print job, please try again.';
+const ALL_JOBS = ['job-0001', 'job-0002', 'job-0003'];
+
+const row = (page: Page, documentName: string) =>
+  app(page).getByLabel(`viewJob-${documentName}`, { exact: true });
+const footer = (page: Page, text: string) =>
+  app(page).getByRole('button', { name: 'Print Document' }).getByText(text, { exact: true });
+const tab = (page: Page, title: string) => app(page).getByRole('tab', { name: title, exact: true });
+
+/** Whether a text is on the phone's screen now, not in a tab the tab view keeps aside. */
+const shownOnPhone = (page: Page, text: string) =>
+  page.evaluate((wanted) => {
+    const frame = document.getElementById('app-root')!.getBoundingClientRect();
+    return [...document.querySelectorAll('#app-root div')].some((el) => {
+      if (el.textContent !== wanted || el.children.length > 0) return false;
+      const box = el.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.left >= frame.left &&
+        box.right <= frame.right &&
+        !el.closest('[aria-hidden="true"]')
+      );
+    });
+  }, text);
+
+/** Requests to a path that the sim has answered (or cut), after the log's entry `since`. */
+const answered = async (sim: SimClient, path: string, since = 0): Promise<LoggedRequest[]> =>
+  (await sim.requests(since)).filter((q) => q.path === path && q.status !== undefined);
+
+const lastSeq = async (sim: SimClient) => (await sim.requests()).at(-1)?.seq ?? 0;
+
+/** A toast that says `text` shows, then goes, so that the next one is told apart. */
+async function toast(page: Page, text: string): Promise<void> {
+  await app(page).getByText(text, { exact: true }).waitFor();
+  await app(page).getByText(text, { exact: true }).waitFor({ state: 'hidden' });
+}
+
+/** From the job list to "Printers" with every held job. */
+async function openPrinters(page: Page): Promise<void> {
+  await footer(page, 'Print 3 Documents').click();
+  await onRoute(page, 'Printers');
+}
+
+/** The ids of the jobs a release request sent. */
+const releasedIds = (request: LoggedRequest) =>
+  (JSON.parse(request.body) as { jobs?: { id: string }[] }).jobs?.map((j) => j.id).sort();
+
+/** Opens a job's details from the list, types the copies and goes back to the list. */
+async function editCopies(page: Page, documentName: string, from: number, to: number) {
+  await row(page, documentName).click();
+  await app(page).getByLabel(`Copies ${from}`).click();
+  await app(page).getByLabel('Enter Copies').fill(String(to));
+  await back(page);
+  await app(page).getByLabel(`Copies ${to}`).waitFor();
+  await back(page);
+  await onRoute(page, 'Jobs');
+}
+
+/** The back button of the screen on top: the screens below stay in the page. */
+const back = (page: Page) => app(page).getByLabel('BackToPreviousPage').last().click();
+
+const COPIES_EDIT = [{ type: 'change-copies', args: { copies: 3 } }];
+
+const modificationsOf = (request: LoggedRequest, jobId: string) =>
+  (JSON.parse(request.body) as { jobs: { id: string; modifications?: unknown }[] }).jobs.find(
+    (j) => j.id === jobId,
+  )?.modifications;
+
+async function swipeLeft(page: Page, name: string): Promise<void> {
+  const box = await row(page, name).boundingBox();
+  if (!box) throw new Error(`no row for ${name}`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 160, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The innermost block that holds both the row's text and its swipe action. */
+const rowBlock = (page: Page, name: string) =>
+  app(page)
+    .locator('div')
+    .filter({ has: page.getByLabel(`viewJob-${name}`) })
+    .filter({ has: page.getByRole('button', { name: 'DeleteJob' }) })
+    .last();
+
+describe('cloud faults', () => {
+  const { road } = browserRoads(__filename, DEMO_SEED);
+
+  road(
+    'a failed configuration, printer list, release, late release, dialog answer and delete each say so; the edit survives and the next try goes through',
+    async (r) => {
+      const { page, sim } = r;
+
+      // The first sign-in finds no configuration: no printer-selection method is offered.
+      await sim.script({ path: CONFIG_PATH, method: 'POST', answers: [{ status: 500 }] });
+      await linkDemoUser(r);
+      await onboardToJobs(page);
+      await row(page, 'Quarterly report.pdf').waitFor();
+      await openPrinters(page);
+      for (const title of ['List', 'QR Code', 'NFC', 'Code']) {
+        await tab(page, title).click();
+        await until(`"Not enabled" on the ${title} tab`, async () =>
+          (await shownOnPhone(page, 'Not enabled')) ? true : undefined,
+        );
+      }
+      expect(await answered(sim, PRINTERS_PATH)).toEqual([]);
+      expect(await page.evaluate(() => localStorage.getItem('@KAVRO:appConfig'))).toBeNull();
+
+      // The next start fetches it; the printer list then fails once.
+      await sim.script({ path: PRINTERS_PATH, method: 'GET', answers: [{ status: 503 }] });
+      await page.reload();
+      await onRoute(page, 'Jobs');
+      await editCopies(page, 'Quarterly report.pdf', 1, 3);
+      await openPrinters(page);
+      await app(page).getByText('An error occurred while getting the list of printers').waitFor();
+
+      // The code tab releases without the list; the gateway fails the release.
+      await sim.script({ path: RELEASE_PATH, method: 'POST', answers: [{ status: 500 }] });
+      await tab(page, 'Code').click();
+      await app(page).getByLabel('Release code', { exact: true }).pressSequentially('20481');
+      await toast(page, FAILED_TO_PRINT);
+      expect(await onRoute(page, 'Jobs')).toBe(true);
+      await footer(page, 'Print 3 Documents').waitFor();
+
+      // The list is fetched again; a release answered after the app's 10 s is a failure too.
+      let since = await lastSeq(sim);
+      await sim.script({
+        path: RELEASE_PATH,
+        method: 'POST',
+        answers: [{ delayMs: 11000, body: { type: 'success' } }],
+      });
+      await openPrinters(page);
+      await app(page).getByRole('button', { name: 'Level 3 - Reception' }).click();
+      await onRoute(page, 'CustomDialog');
+      await app(page).getByText(FAILED_TO_PRINT, { exact: true }).waitFor({ timeout: 14000 });
+      await onRoute(page, 'Jobs');
+      await app(page).getByText(FAILED_TO_PRINT, { exact: true }).waitFor({ state: 'hidden' });
+      await footer(page, 'Print 3 Documents').waitFor();
+      // The late answer was taken by the sim but not by the app: nothing shows as released.
+      await until('the late answer', async () => {
+        const late = await answered(sim, RELEASE_PATH, since);
+        return late.length === 1 && late[0].status === 200 ? true : undefined;
+      });
+      expect(await app(page).getByText("You're all done!").count()).toBe(0);
+
+      // A question from the server, whose answer the gateway fails.
+      since = await lastSeq(sim);
+      await sim.script({
+        path: RELEASE_PATH,
+        method: 'POST',
+        answers: [
+          {
+            body: {
+              type: 'userDialog',
+              operationId: 'op-faults-1',
+              dialogs: [
+                {
+                  dialogId: 'confirm',
+                  severity: 'info',
+                  message: 'Release to Level 3?',
+                  buttons: [{ id: 'b1', text: 'Release', value: 'yes' }],
+                },
+              ],
+            },
+          },
+        ],
+      });
+      await sim.script({ path: DIALOG_PATH, method: 'POST', answers: [{ status: 502 }] });
+      await openPrinters(page);
+      await app(page).getByRole('button', { name: 'Level 3 - Reception' }).click();
+      await app(page).getByText('Release to Level 3?').waitFor();
+      await app(page).getByRole('button', { name: 'yes' }).click();
+      await toast(page, FAILED_TO_PRINT);
+      expect(await onRoute(page, 'Jobs')).toBe(true);
+      const [dialogAnswer] = await answered(sim, DIALOG_PATH, since);
+      expect(dialogAnswer.status).toBe(502);
+      await footer(page, 'Print 3 Documents').waitFor();
+
+      // A delete the gateway fails puts the row back.
+      await sim.script({ path: CANCEL_PATH, method: 'POST', answers: [{ status: 500 }] });
+      await swipeLeft(page, 'Boarding pass');
+      await rowBlock(page, 'Boarding pass').getByRole('button', { name: 'DeleteJob' }).click();
+      await toast(page, DELETE_FAILED);
+      await footer(page, 'Print 3 Documents').waitFor();
+      const opacity = await row(page, 'Boarding pass').evaluate((node) => {
+        let el: Element | null = node;
+        let least = 1;
+        while (el && el.id !== 'app-root') {
+          least = Math.min(least, Number(getComputedStyle(el).opacity));
+          el = el.parentElement;
+        }
+        return least;
+      });
+      expect(opacity).toBe(1);
+
+      // The next release goes through with every job.
+      since = await lastSeq(sim);
+      await openPrinters(page);
+      await app(page).getByRole('button', { name: 'Level 3 - Reception' }).click();
+      await app(page).getByText("You're all done!").waitFor();
+      const releases = await answered(sim, RELEASE_PATH);
+      expect(releases.map((q) => q.status)).toEqual([500, 200, 200, 200]);
+      // Every try carried the edit, the last one included.
+      for (const release of releases) {
+        expect(releasedIds(release)).toEqual(ALL_JOBS);
+        expect(modificationsOf(release, 'job-0001')).toEqual(COPIES_EDIT);
+      }
+      expect((await answered(sim, RELEASE_PATH, since)).map((q) => q.status)).toEqual([200]);
+      expect(await sim.unexpected()).toEqual([]);
+    },
+  );
+
+  road(
+    'a cut job stream comes back, past a server error, with what changed meanwhile',
+    async (r) => {
+      const { page, sim } = r;
+      const user = await linkDemoUser(r);
+      await onboardToJobs(page);
+      await row(page, 'Boarding pass').waitFor();
+      const stream = `/users/${user.userId}/jobs.sse`;
+      const opened = async () =>
+        (await sim.requests()).filter((q) => q.service === 'firebase' && q.path === stream);
+      const before = (await opened()).length;
+
+      // The connection goes, and the first try to open it again meets a busy server.
+      await sim.script({ path: stream, answers: [{ delayMs: 500, status: 503 }] });
+      await sim.dropStreams(user.userId);
+      const node = (jobId: string) => `users/${user.userId}/jobs/${jobId}`;
+      await sim.removeNode(node('job-0002'));
+      const [first] = DEMO_SEED.jobs![user.userId] as Record<string, unknown>[];
+      await sim.setNode(node('job-0001'), {
+        ...first,
+        statuses: ['submitted', 'pending-release', 'printing'],
+      });
+      await sim.setNode(node('job-e2e'), {
+        jobId: 'job-e2e',
+        occurredTime: { seconds: Math.floor(Date.now() / 1000) - 30 },
+        documentName: 'Expenses.xlsx',
+        pages: { value: 3 },
+        copies: { value: 1 },
+        statuses: ['submitted', 'pending-release'],
+      });
+
+      await row(page, 'Expenses.xlsx').waitFor();
+      await row(page, 'Boarding pass').waitFor({ state: 'detached' });
+      await app(page).getByLabel('JobInProgress').first().waitFor();
+      expect((await opened()).slice(before).map((q) => q.status)).toEqual([503, 200]);
+      // The stream is live again.
+      await sim.removeNode(node('job-e2e'));
+      await row(page, 'Expenses.xlsx').waitFor({ state: 'detached' });
+      expect(await sim.unexpected()).toEqual([]);
+    },
+  );
+});
