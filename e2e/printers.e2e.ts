@@ -178,6 +178,9 @@ describe('choosing a printer for a held job', () => {
     const { page } = r;
     const user = await toJobList(r);
     await openPrinters(r, user);
+    // A person swipes once the list is there; on a busy machine the screen may
+    // still be sliding in when its title shows.
+    await app(page).getByText('Level 2 - Copy room').waitFor();
     const frame = (await app(page).boundingBox())!;
     const y = frame.y + frame.height * 0.6;
     await page.mouse.move(frame.x + frame.width * 0.8, y);
