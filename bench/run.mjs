@@ -25,7 +25,8 @@ import { releaseOnce } from './release.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const RESULTS = join(root, 'bench/results.json');
-// `BENCH_FIGURES=messages,start,ingest` measures only those groups; all by default.
+// `BENCH_FIGURES=messages,start,ingest` measures only those groups, all by default;
+// `BENCH_INGEST_SIZES=1000` only some of the ingest sizes.
 const GROUPS = new Set((process.env.BENCH_FIGURES ?? 'messages,start,ingest,release').split(','));
 
 // What "first screen" means for each page: the app's is its loading screen's spinner.
@@ -196,7 +197,7 @@ async function main() {
       const floorScript = await buildIngestFloor(root, out);
       const sim = simControl(ports.app);
       const runs = {};
-      for (const count of [1000, 10000]) {
+      for (const count of (process.env.BENCH_INGEST_SIZES ?? '1000,10000').split(',').map(Number)) {
         runs[count] = await ingestOnce({ browser, sim, url: served.app, floorScript, count });
         figures.push({
           figure: `held-job ingest, ${count} jobs (ms)`,
@@ -206,13 +207,14 @@ async function main() {
           met: runs[count].app / runs[count].floor <= 3,
         });
       }
-      figures.push({
-        figure: 'held-job ingest, 10,000 against 1,000 jobs (ms)',
-        value: runs[10000].app,
-        floor: runs[1000].app,
-        target: 'under 12x',
-        met: runs[10000].app / runs[1000].app < 12,
-      });
+      if (runs[10000] && runs[1000])
+        figures.push({
+          figure: 'held-job ingest, 10,000 against 1,000 jobs (ms)',
+          value: runs[10000].app,
+          floor: runs[1000].app,
+          target: 'under 12x',
+          met: runs[10000].app / runs[1000].app < 12,
+        });
     }
     if (GROUPS.has('release')) {
       const sim = simControl(ports.app);
