@@ -185,8 +185,13 @@ describe('choosing a printer for a held job', () => {
     const y = frame.y + frame.height * 0.6;
     await page.mouse.move(frame.x + frame.width * 0.8, y);
     await page.mouse.down();
-    await page.mouse.move(frame.x + frame.width * 0.5, y, { steps: 5 });
-    await page.mouse.move(frame.x + frame.width * 0.1, y, { steps: 5 });
+    // The pager takes a swipe by its speed as well as its length: moves that a
+    // busy machine delivers in one burst read as standing still, so each step
+    // gets a moment of its own, as a finger's would.
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(frame.x + frame.width * (0.8 - 0.07 * step), y);
+      await page.waitForTimeout(16);
+    }
     await page.mouse.up();
     await until('the QR Code tab shown', async () =>
       (await tab(page, 'QR Code').getAttribute('aria-selected')) === 'true' ? true : undefined,
