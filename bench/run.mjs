@@ -1,10 +1,16 @@
-// `npm run bench`: the browser build's cold start to its first screen and its
-// JavaScript size (raw and gzip), each against a bare react-native-web page
-// built with the same Vite config in the same run, printed as ratios. Both
-// pages are served by the sim the same way and loaded in fresh browser
-// contexts (empty cache), alternately, so the machine's load weighs on both.
+// `npm run bench`: every figure against a floor measured in the same run,
+// printed as a table with its target beside it and written to
+// bench/results.json.
+//
+// - Message writing: `writeMessageJSON` against protobufjs's own `toObject`
+//   with `JSON.stringify`, in Node, on the app's Vite bundle of both.
+// - The browser build's cold start to its first screen and the gzip size of
+//   the scripts it loads before that screen (other chunks reported apart),
+//   each against a bare react-native-web page built with the same Vite config.
+//   Both pages are served by the sim the same way and loaded in fresh browser
+//   contexts (empty cache), alternately, so the machine's load weighs on both.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +22,7 @@ import { buildSim } from '../sim/build.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+const RESULTS = join(root, 'bench/results.json');
 
 // What "first screen" means for each page: the app's is its loading screen's spinner.
 const PAGES = {
@@ -35,22 +42,75 @@ async function buildPages(out) {
   await build({ ...quiet, root: join(root, 'bench/bare'), build: { outDir: join(out, 'bare') } });
 }
 
-function jsSize(dir) {
-  let raw = 0;
-  let gzip = 0;
-  const walk = (d) => {
+const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+/**
+ * The gzip size of the scripts a page loads before its first screen (the
+ * entry scripts and module preloads of its index.html) and of its other
+ * scripts, loaded later if at all.
+ */
+function scriptSizes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const early = new Set(
+    [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\.?\/?([^"]+\.m?js)"/g)].map((m) => m[1]),
+  );
+  const sizes = { firstScreen: 0, later: 0 };
+  const walk = (d, prefix) => {
     for (const entry of readdirSync(d, { withFileTypes: true })) {
       const path = join(d, entry.name);
-      if (entry.isDirectory()) walk(path);
+      const name = prefix + entry.name;
+      if (entry.isDirectory()) walk(path, `${name}/`);
       else if (/\.m?js$/.test(entry.name)) {
-        const bytes = readFileSync(path);
-        raw += bytes.length;
-        gzip += gzipSync(bytes, { level: 9 }).length;
+        sizes[early.has(name) ? 'firstScreen' : 'later'] += gzipSize(path);
       }
     }
   };
-  walk(dir);
-  return { raw, gzip };
+  walk(dir, '');
+  return sizes;
+}
+
+/** Operations a second of `write` on the case, over a little more than `ms`. */
+function rate(write, c, ms) {
+  let n = 0;
+  const t0 = performance.now();
+  let t;
+  do {
+    for (let i = 0; i < 50; i += 1) write(c);
+    n += 50;
+    t = performance.now();
+  } while (t - t0 < ms);
+  return (n / (t - t0)) * 1000;
+}
+
+/** The message figures: each case's writers alternate over many short rounds; medians. */
+async function messageFigures(out) {
+  await build({
+    configFile: join(root, 'vite.config.mts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: {
+      outDir: join(out, 'messages'),
+      emptyOutDir: true,
+      lib: { entry: join(root, 'bench/messages.ts'), formats: ['es'], fileName: 'messages' },
+    },
+  });
+  const m = await import(join(out, 'messages/messages.mjs'));
+  return m.cases.map((c) => {
+    if (m.ours(c) !== m.floor(c)) throw new Error(`${c.name}: the two writers disagree`);
+    const ours = [];
+    const floor = [];
+    for (let r = 0; r < 21; r += 1) {
+      const pair = r % 2 ? [m.ours, m.floor] : [m.floor, m.ours];
+      for (const write of pair) (write === m.ours ? ours : floor).push(rate(write, c, 60));
+    }
+    return {
+      figure: `message writing: ${c.name} (ops/s)`,
+      value: median(ours),
+      floor: median(floor),
+      target: 'at least 0.9x the floor',
+      met: median(ours) / median(floor) >= 0.9,
+    };
+  });
 }
 
 /** Milliseconds from the navigation's start to the first frame that shows the page's first screen. */
@@ -79,15 +139,41 @@ const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-const ratio = (a, b) => (a / b).toFixed(2);
+
+/** The table on the terminal and the same figures in bench/results.json. */
+function report(figures) {
+  const rows = figures.map((f) => [
+    f.figure,
+    f.value.toFixed(1),
+    f.floor.toFixed(1),
+    f.floor ? `${(f.value / f.floor).toFixed(2)}x` : '-',
+    f.target,
+    f.met === null ? '' : f.met ? 'met' : 'MISSED',
+  ]);
+  const head = ['figure', 'value', 'floor', 'ratio', 'target', ''];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  console.log(line(head));
+  for (const row of rows) console.log(line(row));
+  writeFileSync(
+    RESULTS,
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), figures }, null, 2)}\n`,
+  );
+  console.log(`written to ${RESULTS}`);
+}
 
 async function main() {
   ensureChromium();
   const out = mkdtempSync(join(tmpdir(), 'kavro-bench-'));
   const sims = [];
   let browser;
+  const figures = [];
   try {
+    figures.push(...(await messageFigures(out)));
     await buildPages(out);
     const simModule = await buildSim(join(out, 'sim'));
     const served = {};
@@ -108,20 +194,32 @@ async function main() {
       for (const name of order)
         times[name].push(await coldStart(browser, served[name], PAGES[name].firstScreen));
     }
-    const size = { app: jsSize(join(out, 'app')), bare: jsSize(join(out, 'bare')) };
+    const size = { app: scriptSizes(join(out, 'app')), bare: scriptSizes(join(out, 'bare')) };
     const start = { app: median(times.app), bare: median(times.bare) };
-    console.log(
-      'bench: the browser build against a bare react-native-web page (same Vite config, same run)',
+    figures.push(
+      {
+        figure: `cold start to first screen, median of ${ROUNDS} (ms)`,
+        value: start.app,
+        floor: start.bare,
+        target: 'within 1.5x the floor',
+        met: start.app / start.bare <= 1.5,
+      },
+      {
+        figure: 'scripts before the first screen, gzip (kB)',
+        value: size.app.firstScreen / 1024,
+        floor: size.bare.firstScreen / 1024,
+        target: 'within 3x the floor',
+        met: size.app.firstScreen / size.bare.firstScreen <= 3,
+      },
+      {
+        figure: 'scripts loaded later, gzip (kB)',
+        value: size.app.later / 1024,
+        floor: size.bare.later / 1024,
+        target: 'reported apart',
+        met: null,
+      },
     );
-    console.log(
-      `cold start to first screen, median of ${ROUNDS}: app ${start.app.toFixed(1)} ms, bare ${start.bare.toFixed(1)} ms, ratio ${ratio(start.app, start.bare)}`,
-    );
-    console.log(
-      `JS size raw: app ${kb(size.app.raw)}, bare ${kb(size.bare.raw)}, ratio ${ratio(size.app.raw, size.bare.raw)}`,
-    );
-    console.log(
-      `JS size gzip: app ${kb(size.app.gzip)}, bare ${kb(size.bare.gzip)}, ratio ${ratio(size.app.gzip, size.bare.gzip)}`,
-    );
+    report(figures);
   } finally {
     await browser?.close();
     await Promise.all(sims.map(stopSimProcess));

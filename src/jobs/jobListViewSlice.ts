@@ -111,19 +111,20 @@ function mergeFullList(
     const key = jobKey(job.jobId);
     if (!unique.has(key)) unique.set(key, job);
   }
-  const next: Record<string, PrintJobState> = { ...before };
+  // Built as a Map: an id "__proto__" assigned to a plain object would set its prototype.
+  const next = new Map<string, PrintJobState>(Object.entries(before));
   for (const [key, state] of Object.entries(before)) {
     if (unique.has(key)) continue;
     if (state.source === source) {
-      next[key] = {
+      next.set(key, {
         ...state,
         status: state.status === JobStatus.printing ? JobStatus.printed : JobStatus.cancelled,
         deleted: true,
         selected: false,
         failedToSync: false,
-      };
+      });
     } else if (source === 'edgenode' && state.source === 'firebase') {
-      next[key] = { ...state, deleted: false, selected: false, failedToSync: true };
+      next.set(key, { ...state, deleted: false, selected: false, failedToSync: true });
     }
   }
   const now = Date.now();
@@ -132,13 +133,12 @@ function mergeFullList(
     if (!old) {
       const occurred = job.occurredTime instanceof Date ? job.occurredTime.getTime() : NaN;
       const settled = now - occurred >= FRESH_JOB_HEALTH_DELAY_MS;
-      next[key] = freshState(
-        job,
-        jobStatusesConverter(job.statuses),
-        settled ? job.jobHealth : undefined,
+      next.set(
+        key,
+        freshState(job, jobStatusesConverter(job.statuses), settled ? job.jobHealth : undefined),
       );
     } else {
-      next[key] = {
+      next.set(key, {
         selected: old.selected || old.failedToSync,
         jobId: job.jobId,
         status: jobStatusesConverter(job.statuses),
@@ -146,14 +146,15 @@ function mergeFullList(
         failedToSync: false,
         deleted: false,
         jobHealth: old.jobHealth,
-      };
+      });
     }
   }
+  const states = Object.fromEntries(next);
   const failedBefore = countFailedRecoverable(before);
-  const failedAfter = countFailedRecoverable(next);
+  const failedAfter = countFailedRecoverable(states);
   const suppressBanner =
     failedAfter > failedBefore ? false : failedAfter < failedBefore ? true : slice.suppressBanner;
-  return merge(slice, { printJobStates: next, suppressBanner });
+  return merge(slice, { printJobStates: states, suppressBanner });
 }
 
 /** The slice with the states of the listed jobs that have one changed; the others are left alone. */

@@ -54,15 +54,16 @@ function markDeleting(slice: PrintJobsState, jobId: unknown): PrintJobsState {
  */
 function mergeFullList(current: JobMap, list: readonly PrintJob[], source: string): JobMap {
   const listed = new Set(list.map((job) => jobKey(job.jobId)));
-  const next: Record<string, PrintJob> = {};
+  // Built as a Map: an id "__proto__" assigned to a plain object would set its prototype.
+  const next = new Map<string, PrintJob>();
   for (const [key, job] of Object.entries(current)) {
-    if (!listed.has(key) && !job.deleting) next[key] = merge(job, { deleting: true });
+    if (!listed.has(key) && !job.deleting) next.set(key, merge(job, { deleting: true }));
   }
   for (const [key, job] of Object.entries(current)) {
-    if (job.source !== source) next[key] = job;
+    if (job.source !== source) next.set(key, job);
   }
-  for (const job of list) next[jobKey(job.jobId)] = job;
-  return next;
+  for (const job of list) next.set(jobKey(job.jobId), job);
+  return Object.fromEntries(next);
 }
 
 export const printJobsReducer = reducerBuilder<PrintJobsState>(printJobsInitialState)

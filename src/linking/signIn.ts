@@ -119,7 +119,9 @@ export async function signIn(linkURL: string): Promise<UserRecord> {
   });
   const options = organisationOptions(answer);
   if (options) await FirebaseConfigStore.save(options);
-  const payload = jwtDecode<TokenPayload>(answer.token as string);
+  // The payload is any JSON the token carried: "null" or a number decodes too.
+  const decoded: unknown = jwtDecode(answer.token as string);
+  const payload: TokenPayload = isRecord(decoded) ? decoded : {};
   breadcrumb({
     level: 'debug',
     message: 'decoded claim response tk',

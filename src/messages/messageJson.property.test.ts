@@ -1,6 +1,7 @@
 // Any parsed JSON, read into an answer class and written back, gives a JSON
 // text whose objects hold only fields, in field-number order, at every level.
 import * as fc from 'fast-check';
+import { util } from 'protobufjs/minimal';
 import { mobilebackendapi as mb } from './kavro-mobile-backend';
 import backendFields from './kavro-mobile-backend/generated/fields.json';
 import { api } from './kavro-org-mgmt';
@@ -165,6 +166,40 @@ test.each(answers)(
             }
           }
         }
+      }),
+    );
+  },
+);
+
+const written: [string, MessageClass<never, unknown>, Table, string][] = [
+  ...answers,
+  ['ReleaseRequest', mb.ReleaseRequest, backendFields, 'mobilebackendapi.ReleaseRequest'],
+  [
+    'DialogResponseRequest',
+    mb.DialogResponseRequest,
+    backendFields,
+    'mobilebackendapi.DialogResponseRequest',
+  ],
+];
+
+type Convertible = MessageClass<never, unknown> & { fromObject(value: unknown): object };
+
+test.each(written)(
+  '%s: an instance made by fromObject is written as the generated toObject writes it',
+  (_, Class, table, typeName) => {
+    fc.assert(
+      fc.property(message(table, typeName), (built) => {
+        let instance: object;
+        try {
+          instance = (Class as Convertible).fromObject(JSON.parse(JSON.stringify(built)));
+        } catch {
+          return; // fromObject refuses values of the wrong kind.
+        }
+        const generated = (Class as unknown as MessageClass<unknown, object>).toObject(
+          instance,
+          util.toJSONOptions,
+        );
+        expect(writeMessageJSON(Class, instance)).toBe(JSON.stringify(generated));
       }),
     );
   },

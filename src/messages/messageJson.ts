@@ -95,12 +95,15 @@ export function readMessageJSON<C extends MessageClass<never, unknown>>(
 export function writeMessageJSON(Class: MessageClass<never, unknown>, message: object): string {
   const schema = schemas.get(Class);
   if (!schema) throw new Error('writeMessageJSON: not a class of the message packages');
-  const copy = copyMessage(schema.table, schema.typeName, message);
-  const json = (Class as unknown as MessageClass<unknown, object>).toObject(
-    copy,
-    util.toJSONOptions,
-  );
-  return JSON.stringify(json as MessageJSON);
+  if (schema.hasEnum) {
+    const copy = copyMessage(schema.table, schema.typeName, message);
+    const json = (Class as unknown as MessageClass<unknown, object>).toObject(
+      copy,
+      util.toJSONOptions,
+    );
+    return JSON.stringify(json as MessageJSON);
+  }
+  return JSON.stringify(jsonObject(schema.table, schema.typeName, message));
 }
 
 interface FieldEntry {
@@ -116,16 +119,19 @@ type FieldTable = Record<string, FieldEntry[]>;
 interface Schema {
   table: FieldTable;
   typeName: string;
+  /** Enum names are the generated class's to give: such messages go through its `toObject`. */
+  hasEnum: boolean;
 }
 
 const schemas = new WeakMap<object, Schema>();
 
 function register(packageRoot: object, table: FieldTable): void {
+  const hasEnum = Object.values(table).some((fields) => fields.some((f) => f.kind === 'enum'));
   for (const typeName of Object.keys(table)) {
     let at: unknown = packageRoot;
     for (const part of typeName.split('.'))
       at = (at as Record<string, unknown> | undefined)?.[part];
-    if (typeof at === 'function') schemas.set(at, { table, typeName });
+    if (typeof at === 'function') schemas.set(at, { table, typeName, hasEnum });
   }
 }
 
@@ -203,5 +209,118 @@ function copyValue(table: FieldTable, field: FieldEntry, value: unknown): unknow
       return value !== null && typeof value === 'object' ? LEAVE_OUT : value;
     default:
       return value;
+  }
+}
+
+// The JSON object that the generated `toObject` with the JSON options gives for
+// the copy `copyMessage` would make, built in one walk: fields in number order,
+// set ones only, empty lists and maps left out, 64-bit integers and bytes as
+// texts, a real that is not finite as its text. Each type's walk is put
+// together once, field by field, so that writing a message does no lookups in
+// the table.
+type ObjectWriter = (value: unknown) => Record<string, unknown>;
+type FieldWriter = (held: Record<string, unknown>, out: Record<string, unknown>) => void;
+type ValueWriter = (value: unknown) => unknown;
+
+const writers = new WeakMap<FieldTable, Map<string, ObjectWriter>>();
+
+function jsonObject(table: FieldTable, typeName: string, value: unknown): Record<string, unknown> {
+  return objectWriter(table, typeName)(value);
+}
+
+function objectWriter(table: FieldTable, typeName: string): ObjectWriter {
+  let byType = writers.get(table);
+  if (!byType) {
+    byType = new Map();
+    writers.set(table, byType);
+  }
+  const known = byType.get(typeName);
+  if (known) return known;
+  let fieldWriters: FieldWriter[] | undefined;
+  const write: ObjectWriter = (value) => {
+    const out: Record<string, unknown> = {};
+    if (value === null || typeof value !== 'object') return out;
+    // Built at first use, so that a type may hold itself.
+    fieldWriters ??= (table[typeName] ?? []).map((field) => fieldWriter(table, field));
+    const held = value as Record<string, unknown>;
+    for (let i = 0; i < fieldWriters.length; i += 1) fieldWriters[i](held, out);
+    return out;
+  };
+  byType.set(typeName, write);
+  return write;
+}
+
+function fieldWriter(table: FieldTable, field: FieldEntry): FieldWriter {
+  const { name } = field;
+  const one = valueWriter(table, field);
+  if (field.label === 'repeated') {
+    return (held, out) => {
+      const list = held[name];
+      if (!Array.isArray(list) || !hasOwn(held, name)) return;
+      const written: unknown[] = [];
+      for (let j = 0; j < list.length; j += 1) {
+        const element = one(list[j]);
+        if (element !== LEAVE_OUT) written.push(element);
+      }
+      if (written.length > 0) out[name] = written;
+    };
+  }
+  if (field.label === 'map') {
+    return (held, out) => {
+      const source = held[name];
+      if (source == null || typeof source !== 'object' || Array.isArray(source)) return;
+      if (!hasOwn(held, name)) return;
+      const entries = source as Record<string, unknown>;
+      const keys = Object.keys(entries);
+      let map: Record<string, unknown> | undefined;
+      for (let j = 0; j < keys.length; j += 1) {
+        const written = one(entries[keys[j]]);
+        if (written === LEAVE_OUT) continue;
+        map ??= {};
+        if (keys[j] === '__proto__') setEntry(map, keys[j], written);
+        else map[keys[j]] = written;
+      }
+      if (map) out[name] = map;
+    };
+  }
+  if (field.kind === 'plain') {
+    return (held, out) => {
+      const value = held[name];
+      if (value != null && hasOwn(held, name)) out[name] = value;
+    };
+  }
+  return (held, out) => {
+    const value = held[name];
+    if (value == null || !hasOwn(held, name)) return;
+    const written = one(value);
+    if (written !== LEAVE_OUT) out[name] = written;
+  };
+}
+
+function valueWriter(table: FieldTable, field: FieldEntry): ValueWriter {
+  switch (field.kind) {
+    case 'message': {
+      const typeName = field.type ?? '';
+      return (value) => (value == null ? LEAVE_OUT : objectWriter(table, typeName)(value));
+    }
+    case 'long':
+      return (value) => {
+        if (typeof value === 'number') return String(value);
+        return value instanceof Long ? Long.prototype.toString.call(value) : LEAVE_OUT;
+      };
+    case 'bytes':
+      return (value) => {
+        const bytes = copyValue(table, field, value);
+        if (bytes === LEAVE_OUT) return LEAVE_OUT;
+        const list = bytes as Uint8Array;
+        return util.base64.encode(list, 0, list.length);
+      };
+    case 'real':
+      return (value) => {
+        if (value !== null && typeof value === 'object') return LEAVE_OUT;
+        return !isFinite(value as number) ? String(value) : value;
+      };
+    default:
+      return (value) => value;
   }
 }

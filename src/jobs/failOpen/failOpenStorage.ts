@@ -15,13 +15,20 @@ async function saveEdgenodes(nodes: readonly EdgeNode[] | null | undefined): Pro
   await keyValueStore().setItem(EDGENODES_KEY, JSON.stringify(nodes));
 }
 
-/** The cached nodes, in the order they were first cached; fails when the stored text is no list. */
+const isRecord = (value: unknown): value is EdgeNode =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The cached nodes, in the order they were first cached; fails when the stored
+ * text is no list. An element that is no object has no id or addresses and is
+ * passed over, so that it cannot fail the readers of the others.
+ */
 async function getEdgenodes(): Promise<EdgeNode[]> {
   const text = await keyValueStore().getItem(EDGENODES_KEY);
   if (!text) return [];
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) throw new TypeError('the stored edge nodes are not a list');
-  return parsed as EdgeNode[];
+  return parsed.filter(isRecord);
 }
 
 async function saveOfflinePrintingEnabledConfig(enabled: boolean): Promise<void> {
