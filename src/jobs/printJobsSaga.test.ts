@@ -4,8 +4,9 @@ import { makeTestStore, settle, type TestStore } from '../app/store/testStore';
 import { fakes } from '../platform/fakes';
 import { getFullURL } from '../services/http';
 import { signOut } from '../services/identity';
-import { UserStorage, type UserRecord } from '../services/userStorage';
+import { UserStorage } from '../services/userStorage';
 import { Toast, currentToast } from '../ui/Toast';
+import { aUser } from '../services/userFixtures';
 import { aJob } from './jobFixtures';
 import { jobSourceChanged, viewJob } from './jobListActions';
 import { modifyJob } from './jobModification';
@@ -17,14 +18,7 @@ import {
 } from './printJobsActions';
 import { CANCEL_REQUEST_PATH, CLEAR_FAILED_JOBS_PATH, DELETE_FAILED_TOAST } from './printJobsSaga';
 
-const user: UserRecord = {
-  authToken: 'linking-token',
-  userId: 'u-1',
-  userEmail: 'ann@example.org',
-  orgId: 'org-7',
-  isAdmin: false,
-  migrationVersion: 2,
-};
+const user = aUser();
 
 let t: TestStore;
 let logged: unknown[][];

@@ -2,21 +2,15 @@ import { signInSucceeded } from '../../app/actions';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
-import { UserStorage, type UserRecord } from '../../services/userStorage';
+import { UserStorage } from '../../services/userStorage';
 import { OFFLINE_PRINTING_ENABLED_KEY } from '../failOpen/failOpenStorage';
+import { aUser } from '../../services/userFixtures';
 import { ERROR_NO_FIREBASE_USER_FOR_APPCONFIG_REQUEST } from './appConfigSaga';
 import { initialState } from './appConfigSlice';
 import { APP_CONFIG_KEY, readStoredAppConfig } from './appConfigStorage';
 
 const URL = 'https://kavro.quivane.localhost/m/secure/mobile-gateway/org/org-7/get-app-config/v1';
-const user: UserRecord = {
-  authToken: 'linking-token',
-  userId: 'u-1',
-  userEmail: 'ann@example.org',
-  orgId: 'org-7',
-  isAdmin: false,
-  migrationVersion: 2,
-};
+const user = aUser();
 
 const staple = {
   jobAttributesMap: {

@@ -4,18 +4,12 @@ import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
 import type { NetworkState } from '../../platform/network';
 import type { TrustHttpResult } from '../../platform/trustHttp';
-import { UserStorage, type UserRecord } from '../../services/userStorage';
+import { UserStorage } from '../../services/userStorage';
+import { aUser } from '../../services/userFixtures';
 import { tryAgain } from './failOpenActions';
 import { EDGENODES_KEY, OFFLINE_PRINTING_ENABLED_KEY } from './failOpenStorage';
 
-const user: UserRecord = {
-  authToken: 't',
-  userId: 'u-1',
-  userEmail: 'ann@example.org',
-  orgId: 'org-7',
-  isAdmin: false,
-  migrationVersion: 2,
-};
+const user = aUser();
 const NODES_URL =
   'https://kavro.quivane.localhost/m/secure/mobile-gateway/org/org-7/get-edgenodes/v1';
 

@@ -1,21 +1,15 @@
 import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
-import { UserStorage, type UserRecord } from '../../services/userStorage';
+import { UserStorage } from '../../services/userStorage';
 import { APP_CONFIG_KEY } from '../appConfig/appConfigStorage';
 import { initialState } from '../appConfig/appConfigSlice';
 import { EDGENODES_KEY, OFFLINE_PRINTING_ENABLED_KEY } from '../failOpen/failOpenStorage';
 import type { PrintJob } from '../printJobRecords';
 import { refreshJobs, type PrintJobsUpdate } from '../printJobsActions';
+import { aUser } from '../../services/userFixtures';
 import { offlineJobsSaga } from './offlineJobsSaga';
 
-const user: UserRecord = {
-  authToken: 't',
-  userId: 'u 1',
-  userEmail: 'ann@example.org',
-  orgId: 'org-7',
-  isAdmin: false,
-  migrationVersion: 2,
-};
+const user = aUser({ userId: 'u 1' });
 
 const jobsUrl = (address: string) => `${address}/get-user-jobs/u%201`;
 const spooler = (host: string) => ({ urls: [`https://${host}:9264/spool/J`] });

@@ -2,22 +2,16 @@ import { signInSucceeded } from '../../app/actions';
 import { makeTestStore, settle, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
 import { signOut } from '../../services/identity';
-import { USER_KEY, type UserRecord } from '../../services/userStorage';
+import { USER_KEY } from '../../services/userStorage';
 import { checkProfileOnAppActive, getiOSProfile } from '../iosSetupActions';
 import { profileHashKey, setupIOSViewedKey, suppressProfileUpdateKey } from '../iosSetupSlice';
+import { aUser } from '../../services/userFixtures';
 import { checkiOSProfile } from './checkiOSProfile';
 import { IOS_PROFILE_FAILED_TITLE } from './iosProfileSaga';
 
 const HASH = 'https://kavro.quivane.localhost/m/secure/mobile-gateway/org/o1/ios-profile-hash/v1';
 const PAGE = 'https://tamlo.quivane.localhost/ios-print-instructions/o1?token=id-token-1';
-const user: UserRecord = {
-  authToken: 'linking-token',
-  userId: 'u1',
-  userEmail: 'a@b.c',
-  orgId: 'o1',
-  isAdmin: false,
-  migrationVersion: 2,
-};
+const user = aUser({ userId: 'u1', userEmail: 'a@b.c', orgId: 'o1' });
 
 let t: TestStore;
 let log: jest.SpyInstance;

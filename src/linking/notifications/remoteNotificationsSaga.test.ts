@@ -4,6 +4,7 @@ import { makeTestStore, settle, type TestStore } from '../../app/store/testStore
 import { fakes } from '../../platform/fakes';
 import { USER_KEY, type UserRecord } from '../../services/userStorage';
 import { onboardingRouteKey } from '../onboardingProgressStorage';
+import { aUser } from '../../services/userFixtures';
 import {
   requestPermission,
   setPermissionSucceeded,
@@ -12,14 +13,7 @@ import {
 } from './remoteNotifications';
 
 const UPLOAD = 'https://kavro.quivane.localhost/m/secure/mobile-backend/org/o1/update-token/v1';
-const user: UserRecord = {
-  authToken: 'linking-token',
-  userId: 'u1',
-  userEmail: 'a@b.c',
-  orgId: 'o1',
-  isAdmin: false,
-  migrationVersion: 2,
-};
+const user = aUser({ userId: 'u1', userEmail: 'a@b.c', orgId: 'o1' });
 
 const ANDROID_RESULT = 'Android POST_NOTIFICATIONS permission result';
 
