@@ -4,41 +4,19 @@
 import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import type { IssuedUser, LoggedRequest, SeedData } from '../sim/state';
-import { STEP_TIMEOUT_MS, browserRoads, type Road } from './harness';
+import { browserRoads, type Road } from './harness';
 import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
+import { appRoot as app, currentRoute, onboardToJobs, onRoute, until } from './roadSteps';
 
 // The demo organisation and user, without held jobs or edge nodes: the list starts empty and online.
 const SEED: SeedData = { org: DEMO_SEED.org, users: DEMO_SEED.users };
 const CANCEL_PATH = `/m/secure/mobile-gateway/org/${DEMO_SEED.org!.orgId}/cancel-request/v2`;
 
-const app = (page: Page) => page.locator('#app-root');
-const panel = (page: Page) => page.locator('#panel-root');
-const currentRoute = (page: Page) => page.evaluate(() => window.__kavro!.currentRoute());
-
-async function until<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
-
 /** Links the demo user and walks the onboarding to its end, where "Continue" opens the job list. */
 async function signedInToJobs(road: Road): Promise<IssuedUser> {
-  const { page } = road;
   const user = await linkDemoUser(road);
-  await app(page).getByText('Continue').click();
-  await app(page).getByText("Okay, let's do it!").click();
-  await until('the prompt answered in the panel', async () => {
-    await panel(page).getByRole('button', { name: 'Allow notifications' }).click();
-    return (await app(page).getByText('Success! Your mobile phone is ready').count()) > 0
-      ? true
-      : undefined;
-  });
-  await app(page).getByLabel('SuccessContinueBtn').click();
-  await app(page).getByText('Print Release').waitFor();
+  await onboardToJobs(road.page);
+  await app(road.page).getByText('Print Release').waitFor();
   return user;
 }
 
@@ -134,9 +112,7 @@ describe('the job list', () => {
     await footerText(page, 'Print 1 Document').waitFor();
 
     await app(page).getByRole('button', { name: 'Print Document' }).click();
-    await until('the printers', async () =>
-      (await currentRoute(page)) === 'Printers' ? true : undefined,
-    );
+    await onRoute(page, 'Printers');
     expect(await sim.unexpected()).toEqual([]);
   });
 });

@@ -5,42 +5,24 @@
 import type { Page } from 'playwright-core';
 import type { EdgeNode } from '../sim/state';
 import type { SeenAction } from '../web/storeProbe';
-import { STEP_TIMEOUT_MS, browserRoads, type Road } from './harness';
+import { browserRoads, type Road } from './harness';
 import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
+import {
+  appRoot as app,
+  currentRoute,
+  onboardToJobs,
+  panelRoot as panel,
+  stored,
+  until,
+} from './roadSteps';
 
-const app = (page: Page) => page.locator('#app-root');
-const panel = (page: Page) => page.locator('#panel-root');
-
-async function until<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
-
-const currentRoute = (page: Page) => page.evaluate(() => window.__kavro!.currentRoute());
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const actions = (page: Page): Promise<SeenAction[]> =>
   page.evaluate(() => window.__kavro!.store.actions());
 
 /** Links the demo user through the screens and walks the onboarding to the job list. */
 async function signedInAtJobs(road: Road): Promise<void> {
-  const { page } = road;
   await linkDemoUser(road);
-  await app(page).getByText('Continue').click();
-  await app(page).getByText("Okay, let's do it!").click();
-  await until('the prompt answered in the panel', async () => {
-    await panel(page).getByRole('button', { name: 'Allow notifications' }).click();
-    const outcome = await panel(page).getByLabel('Outcome').textContent();
-    return outcome === 'The prompt was answered: notifications allowed.' ? true : undefined;
-  });
-  await app(page).getByLabel('SuccessContinueBtn').click();
-  await until('the job list', async () =>
-    (await currentRoute(page)) === 'Jobs' ? true : undefined,
-  );
+  await onboardToJobs(road.page);
 }
 
 describe('the offline release', () => {

@@ -6,44 +6,25 @@
 import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import type { LoggedRequest } from '../sim/state';
-import { STEP_TIMEOUT_MS, browserRoads, type Road } from './harness';
+import { browserRoads, type Road } from './harness';
 import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
+import {
+  appRoot as app,
+  currentRoute,
+  onboardToJobs,
+  onRoute,
+  panelRoot as panel,
+  until,
+} from './roadSteps';
 
 const ORG = 'org-demo-0001';
 const RELEASE_PATH = `/m/secure/mobile-gateway/realtime/org/${ORG}/release-request/v1`;
 const DIALOG_PATH = `/m/secure/mobile-gateway/realtime/org/${ORG}/user-dialog-responses/v2`;
 
-const app = (page: Page) => page.locator('#app-root');
-const panel = (page: Page) => page.locator('#panel-root');
-
-async function until<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
-
-const currentRoute = (page: Page) => page.evaluate(() => window.__kavro!.currentRoute());
-
-const onRoute = (page: Page, name: string) =>
-  until(`the route ${name}`, async () => ((await currentRoute(page)) === name ? true : undefined));
-
 /** Links the demo user through the screens and walks the onboarding to the job list. */
 async function signedInAtJobs(road: Road): Promise<string> {
-  const { page } = road;
   const user = await linkDemoUser(road);
-  await app(page).getByText('Continue').click();
-  await app(page).getByText("Okay, let's do it!").click();
-  await until('the prompt answered in the panel', async () => {
-    await panel(page).getByRole('button', { name: 'Allow notifications' }).click();
-    const outcome = await panel(page).getByLabel('Outcome').textContent();
-    return outcome === 'The prompt was answered: notifications allowed.' ? true : undefined;
-  });
-  await app(page).getByLabel('SuccessContinueBtn').click();
-  await onRoute(page, 'Jobs');
+  await onboardToJobs(road.page);
   return user.userId;
 }
 

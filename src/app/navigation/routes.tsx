@@ -17,10 +17,8 @@ import { NFCWriteSuccessDialogScreen } from '../../release/nfcWriter/NFCWriteSuc
 import { NFCWriterQRScreen } from '../../release/nfcWriter/NFCWriterQRScreen';
 import { NFCWriterScreen } from '../../release/nfcWriter/NFCWriterScreen';
 import { PrinterSelectionContainer } from '../../release/printers/PrinterSelection';
-import { releaseSaga } from '../../release/releaseSaga';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
-import { withSaga } from '../store/withSaga';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
 
 export interface StackTable {
@@ -78,8 +76,7 @@ export const screens: Partial<Record<string, ComponentType<object>>> = {
   AcceptInvite,
   LinkWithCode,
   LinkSuccess,
-  // The release workflow lives with the main stack's base screen.
-  Jobs: withSaga(releaseSaga)(JobListViewContainer),
+  Jobs: JobListViewContainer,
   Printers: PrinterSelectionContainer,
   CustomDialog: CustomDialogContainer,
   FirstJobPrinted: FirstJobPrintedContainer,

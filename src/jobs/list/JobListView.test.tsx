@@ -257,6 +257,8 @@ describe('NFC release and the back key on Android', () => {
       { type: 'SELECT_RELEASING_JOBS', payload: { jobIds: ['a', 'b'] } },
       { type: 'SELECT_PRINTER', payload: { releaseURL: LINK, selectionMethod: 'nfc' } },
     ]);
+    // The screen carries the release workflow, which takes the choice up.
+    expect(test.types()).toContain('release/REQUEST');
   });
 
   it('with nothing selected still sends both, with no ids', async () => {
@@ -270,8 +272,6 @@ describe('NFC release and the back key on Android', () => {
     const test = await renderJobList();
     await showJobs(test, [jobA]);
     await fireEvent.press(screen.getByLabelText('viewJob-Alpha.pdf'));
-    // A tag read above the list still releases the list's selection.
-    expect(fakes().nfc.tapTag(nfcTags.uri(LINK))).toBe('listener');
     // The details install their own listener; back on the list, the list's is in force again.
     const detailsTag = jest.fn();
     await act(() => beginListeningToNfcEvents('job-details', detailsTag));
@@ -279,9 +279,12 @@ describe('NFC release and the back key on Android', () => {
     expect(detailsTag).toHaveBeenCalledTimes(1);
     await act(async () => NavigationService.goBack());
     expect(currentRoute()).toBe('Jobs');
+    // A screen above the list that installs none leaves the list's listener in force.
+    await fireEvent.press(screen.getByLabelText('viewJob-Alpha.pdf'));
+    expect(currentRoute()).toBe('JobDetails');
     test.actions.length = 0;
-    await act(async () => void fakes().nfc.tapTag(nfcTags.uri(LINK)));
-    expect(test.types()).toEqual(['SELECT_RELEASING_JOBS', 'SELECT_PRINTER']);
+    await act(async () => expect(fakes().nfc.tapTag(nfcTags.uri(LINK))).toBe('listener'));
+    expect(test.types().slice(0, 2)).toEqual(['SELECT_RELEASING_JOBS', 'SELECT_PRINTER']);
   });
 
   it('takes every back press while the list has focus, and none once a screen stands above it', async () => {

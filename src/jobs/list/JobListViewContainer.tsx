@@ -1,6 +1,7 @@
 // The route component of "Jobs": the job list bound to the store.
 import NavigationService from '../../app/navigation/NavigationService';
 import { containerBuilder } from '../../app/store/builders';
+import { withSaga } from '../../app/store/withSaga';
 import { getiOSProfile } from '../../linking/iosSetupActions';
 import {
   profilePromptSuppressedSelector,
@@ -8,6 +9,7 @@ import {
 } from '../../linking/iosSetupSelectors';
 import { firstJobReleasedSelector } from '../../linking/onboardingProgress';
 import { selectPrinter } from '../../release/printerSelection';
+import { releaseSaga } from '../../release/releaseSaga';
 import { selectReleasingJobs } from '../jobListActions';
 import type { JobId } from '../printJobRecords';
 import { refreshJobs } from '../printJobsActions';
@@ -20,7 +22,8 @@ import {
 } from '../selectors';
 import { JobListView } from './JobListView';
 
-export const JobListViewContainer = containerBuilder(JobListView)
+// The release workflow runs exactly while the job list is mounted.
+export const JobListViewContainer = containerBuilder(withSaga(releaseSaga)(JobListView))
   .mapStateToProps((state) => ({
     connected: connectionStatusSelector(state) === 'connected',
     jobs: sortedJobsSelector(state),
