@@ -1,16 +1,14 @@
 // Linking a phone from a fresh start: by the demo organisation's linking code,
 // and through the single sign-on page. The sim sees the connect-target lookup
 // and the claim with the headers the real services check.
-import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import type { IssuedUser, LoggedRequest } from '../sim/state';
 import { browserRoads } from './harness';
 import { DEMO_SEED, linkDemoUser, linkedEmail } from './linkDemoUser';
+import { currentRoute } from './roadSteps';
 
 const CLAIM_PATH = '/m/secure/mobile-gateway/claim-mobile-app-token/v2';
 const CORRELATION = /^MOBILE\|[A-Za-z0-9]{20}$/;
-
-const currentRoute = (page: Page) => page.evaluate(() => window.__kavro!.currentRoute());
 
 async function linkingRequests(sim: SimClient): Promise<LoggedRequest[]> {
   return (await sim.requests()).filter(

@@ -1,25 +1,18 @@
 // A cold start of the browser build against the sim: the loading screen asks
 // the public version check first, and a forced update holds the user on its
 // screen, which Android's back button cannot leave.
-import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import type { LoggedRequest } from '../sim/state';
-import { STEP_TIMEOUT_MS, browserRoads } from './harness';
+import { browserRoads } from './harness';
+import { currentRoute, until } from './roadSteps';
 
 const VERSION_PATH = '/m/public/mobile-gateway/verify-app-version/v1';
 
-/** The version check once the sim has answered it; gives up well within the road's time-out. */
-async function answeredVersionCheck(sim: SimClient): Promise<LoggedRequest> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    const found = (await sim.requests()).find((r) => r.path === VERSION_PATH);
-    if (found?.status) return found;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`the sim was never asked ${VERSION_PATH}, or never answered`);
-}
-
-const currentRoute = (page: Page) => page.evaluate(() => window.__kavro!.currentRoute());
+/** The version check once the sim has answered it. */
+const answeredVersionCheck = (sim: SimClient): Promise<LoggedRequest> =>
+  until(`the answered ${VERSION_PATH}`, async () =>
+    (await sim.requests()).find((r) => r.path === VERSION_PATH && r.status),
+  );
 
 describe('a cold start', () => {
   const { road } = browserRoads(__filename);

@@ -2,8 +2,7 @@ import { mobilebackendapi } from '../../messages/kavro-mobile-backend';
 import { createMessage, writeMessageJSON } from '../../messages/messageJson';
 import { http } from '../../platform/http';
 import { keyValueStore } from '../../platform/storage';
-import { createCorrelationId } from '../../services/correlationId';
-import { getFullURL, getUserAgent } from '../../services/http';
+import { cloudHeaders, getFullURL } from '../../services/http';
 import { devLog } from '../../services/log';
 import { appVersion } from '../../services/platformFacts';
 
@@ -63,12 +62,7 @@ export async function verifyAppVersion(): Promise<VersionAnswer> {
     const url = await getFullURL(VERIFY_APP_VERSION_PATH, '');
     const response = await http().fetch(url, {
       method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        'X-KAVRO-Correlation-ID': createCorrelationId(),
-        'User-Agent': getUserAgent(),
-      },
+      headers: cloudHeaders(),
       body: writeMessageJSON(mobilebackendapi.VerifyAppVersionRequest, message),
     });
     if (!response.ok) throw new Error(`Got unexpected response: ${response.status}`);
