@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { toMutable } from '../../app/store/records';
@@ -194,5 +197,34 @@ describe('when the QR Code and NFC tabs are visible', () => {
     expect(fakes().appEvents.listenerCounts.appState).toBe(1);
     await act(async () => screen.unmount());
     expect(fakes().appEvents.listenerCounts.appState).toBe(0);
+  });
+});
+
+describe('under the navigator', () => {
+  it('hides the NFC tab while another screen covers "Printers", and reads again on return', async () => {
+    const Stack = createStackNavigator();
+    const nav = createNavigationContainerRef<Record<string, undefined>>();
+    const Dialog = () => <Text>the dialog</Text>;
+    t.dispatch(fetchAppConfigSucceed(configWith(['NFC'])));
+    await render(
+      <Provider store={t.store}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Printers" component={PrinterSelectionContainer} />
+            <Stack.Screen name="CustomDialog" component={Dialog} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByText('Tap to Print')).toBeTruthy();
+    await act(async () => nav.navigate('CustomDialog'));
+    await settle();
+    expect(screen.queryByText('Tap to Print', { includeHiddenElements: true })).toBeNull();
+    await act(async () => nav.goBack());
+    await settle();
+    expect(screen.getByText('Tap to Print')).toBeTruthy();
+    // Regaining focus with the NFC tab shown starts another read.
+    expect(fakes().nfc.registrations).toHaveLength(2);
   });
 });
