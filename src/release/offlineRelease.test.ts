@@ -97,6 +97,11 @@ describe('printEndpointOf', () => {
     ['https://10.1.2.3:7000/d', 'https://10.1.2.3:7001/fail-open/print/v1', custom],
     ['not a url', undefined, DEFAULT_PORTS],
     ['/relative/path', undefined, DEFAULT_PORTS],
+    // Whatever a node reports can name the host, never the path the batch is posted to.
+    ['https://10.1.2.3:9264?x=/', undefined, DEFAULT_PORTS],
+    ['https://10.1.2.3:9264#frag', undefined, DEFAULT_PORTS],
+    ['https://10.1.2.3:9264\\evil/d', undefined, DEFAULT_PORTS],
+    ['https://10.1.2 .3:9264/d', undefined, DEFAULT_PORTS],
   ])('%s gives %s', (url, expected, ports) => {
     expect(printEndpointOf(url, ports)).toBe(expected);
   });

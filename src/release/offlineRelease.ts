@@ -19,6 +19,8 @@ import { offlineReleaseJobIdsSelector, offlineReleaseJobsSelector } from './rele
 export const NO_EDGE_NODE_FOUND = 'failed to print selected jobs, no edge node found';
 export const SOME_JOBS_FAILED = 'some jobs failed to print';
 const PRINT_PATH = '/fail-open/print/v1';
+/** The characters an authority may hold: host, port, user part, an IPv6 literal in brackets. */
+const AUTHORITY = /^[A-Za-z0-9\-._~%!$&'()*+,;=:@[\]]+$/;
 
 /**
  * The edge-node address that takes print batches for a spooler URL: the
@@ -27,7 +29,9 @@ const PRINT_PATH = '/fail-open/print/v1';
  */
 export function printEndpointOf(spoolerURL: string, ports: JobPorts): string | undefined {
   const parsed = newURL(spoolerURL);
-  if (!parsed) return undefined;
+  // A node names the host, never the path: a "?", "#", backslash or blank where
+  // the authority stands would move the batch to another one.
+  if (!parsed || !AUTHORITY.test(parsed.hostname)) return undefined;
   return `https://${toJobProcessorAddress(parsed.hostname, ports)}${PRINT_PATH}`;
 }
 
