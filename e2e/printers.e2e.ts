@@ -173,6 +173,27 @@ describe('choosing a printer for a held job', () => {
     await panel(page).getByText('The screen listening for tags read it.').waitFor();
     await expectRelease(r, releaseLink('nfc', 'printer-0002'), 'nfc');
   });
+
+  road('a swipe moves to the next tab, which the screen remembers', async (r) => {
+    const { page } = r;
+    const user = await toJobList(r);
+    await openPrinters(r, user);
+    const frame = (await app(page).boundingBox())!;
+    const y = frame.y + frame.height * 0.6;
+    await page.mouse.move(frame.x + frame.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(frame.x + frame.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(frame.x + frame.width * 0.1, y, { steps: 5 });
+    await page.mouse.up();
+    await until('the QR Code tab shown', async () =>
+      (await tab(page, 'QR Code').getAttribute('aria-selected')) === 'true' ? true : undefined,
+    );
+    await until('the remembered method', async () =>
+      (await page.evaluate(() => localStorage.getItem('@KAVRO:PrinterSelectionMethod'))) === 'qr'
+        ? true
+        : undefined,
+    );
+  });
 });
 
 describe('an organisation that enables only the code', () => {
