@@ -19,10 +19,15 @@ import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium.ts';
 import { startSimProcess, stopSimProcess } from '../e2e/simProcess.ts';
 import { buildSim } from '../sim/build.mjs';
+import { buildIngestFloor, ingestOnce, simControl } from './ingest.mjs';
+import { releaseOnce } from './release.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const RESULTS = join(root, 'bench/results.json');
+// `BENCH_FIGURES=messages,start,ingest` measures only those groups, all by default;
+// `BENCH_INGEST_SIZES=1000` only some of the ingest sizes.
+const GROUPS = new Set((process.env.BENCH_FIGURES ?? 'messages,start,ingest,release').split(','));
 
 // What "first screen" means for each page: the app's is its loading screen's spinner.
 const PAGES = {
@@ -146,7 +151,7 @@ function report(figures) {
     f.figure,
     f.value.toFixed(1),
     f.floor.toFixed(1),
-    f.floor ? `${(f.value / f.floor).toFixed(2)}x` : '-',
+    f.floor && f.ratio !== false ? `${(f.value / f.floor).toFixed(2)}x` : '-',
     f.target,
     f.met === null ? '' : f.met ? 'met' : 'MISSED',
   ]);
@@ -173,58 +178,104 @@ async function main() {
   let browser;
   const figures = [];
   try {
-    figures.push(...(await messageFigures(out)));
+    if (GROUPS.has('messages')) figures.push(...(await messageFigures(out)));
     await buildPages(out);
     const simModule = await buildSim(join(out, 'sim'));
     const served = {};
+    const ports = {};
     for (const [name, p] of Object.entries(PAGES)) {
       const sim = startSimProcess(simModule, join(out, p.dir));
       sims.push(sim.process);
       // A failed page load shows up as a time-out; the sim's own errors say why.
       sim.process.stderr.pipe(process.stderr);
-      served[name] = `http://localhost:${(await sim.listening).port}/`;
+      ports[name] = (await sim.listening).port;
+      served[name] = `http://localhost:${ports[name]}/`;
     }
     browser = await launchChromium();
-    // One unmeasured load of each: Chromium's first page pays for its own start.
-    for (const [name, p] of Object.entries(PAGES))
-      await coldStart(browser, served[name], p.firstScreen);
-    const times = { app: [], bare: [] };
-    for (let i = 0; i < ROUNDS; i += 1) {
-      const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
-      for (const name of order)
-        times[name].push(await coldStart(browser, served[name], PAGES[name].firstScreen));
+    if (GROUPS.has('start')) figures.push(...(await startFigures(browser, served, out)));
+    if (GROUPS.has('ingest')) {
+      const floorScript = await buildIngestFloor(root, out);
+      const sim = simControl(ports.app);
+      const runs = {};
+      for (const count of (process.env.BENCH_INGEST_SIZES ?? '1000,10000').split(',').map(Number)) {
+        runs[count] = await ingestOnce({ browser, sim, url: served.app, floorScript, count });
+        figures.push({
+          figure: `held-job ingest, ${count} jobs (ms)`,
+          value: runs[count].app,
+          floor: runs[count].floor,
+          target: 'within 3x the floor',
+          met: runs[count].app / runs[count].floor <= 3,
+        });
+      }
+      if (runs[10000] && runs[1000])
+        figures.push({
+          figure: 'held-job ingest, 10,000 against 1,000 jobs (ms)',
+          value: runs[10000].app,
+          floor: runs[1000].app,
+          target: 'under 12x',
+          met: runs[10000].app / runs[1000].app < 12,
+        });
     }
-    const size = { app: scriptSizes(join(out, 'app')), bare: scriptSizes(join(out, 'bare')) };
-    const start = { app: median(times.app), bare: median(times.bare) };
-    figures.push(
-      {
-        figure: `cold start to first screen, median of ${ROUNDS} (ms)`,
-        value: start.app,
-        floor: start.bare,
-        target: 'within 1.5x the floor',
-        met: start.app / start.bare <= 1.5,
-      },
-      {
-        figure: 'scripts before the first screen, gzip (kB)',
-        value: size.app.firstScreen / 1024,
-        floor: size.bare.firstScreen / 1024,
-        target: 'within 3x the floor',
-        met: size.app.firstScreen / size.bare.firstScreen <= 3,
-      },
-      {
-        figure: 'scripts loaded later, gzip (kB)',
-        value: size.app.later / 1024,
-        floor: size.bare.later / 1024,
-        target: 'reported apart',
-        met: null,
-      },
-    );
+    if (GROUPS.has('release')) {
+      const sim = simControl(ports.app);
+      const runs = [];
+      for (let i = 0; i < 5; i += 1)
+        runs.push(await releaseOnce({ browser, sim, url: served.app }));
+      const overhead = median(runs.map((r) => r.overhead));
+      figures.push({
+        figure: 'release overhead, median of 5 (ms)',
+        value: overhead,
+        floor: median(runs.map((r) => r.floor)),
+        target: 'under 5 ms',
+        met: overhead < 5,
+        ratio: false,
+        runs,
+      });
+    }
     report(figures);
   } finally {
     await browser?.close();
     await Promise.all(sims.map(stopSimProcess));
     rmSync(out, { recursive: true, force: true });
   }
+}
+
+/** Cold start and script sizes, the app's page against the bare one. */
+async function startFigures(browser, served, out) {
+  // One unmeasured load of each: Chromium's first page pays for its own start.
+  for (const [name, p] of Object.entries(PAGES))
+    await coldStart(browser, served[name], p.firstScreen);
+  const times = { app: [], bare: [] };
+  for (let i = 0; i < ROUNDS; i += 1) {
+    const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
+    for (const name of order)
+      times[name].push(await coldStart(browser, served[name], PAGES[name].firstScreen));
+  }
+  const size = { app: scriptSizes(join(out, 'app')), bare: scriptSizes(join(out, 'bare')) };
+  const start = { app: median(times.app), bare: median(times.bare) };
+  return [
+    {
+      figure: `cold start to first screen, median of ${ROUNDS} (ms)`,
+      value: start.app,
+      floor: start.bare,
+      target: 'within 1.5x the floor',
+      met: start.app / start.bare <= 1.5,
+    },
+    {
+      figure: 'scripts before the first screen, gzip (kB)',
+      value: size.app.firstScreen / 1024,
+      floor: size.bare.firstScreen / 1024,
+      target: 'within 3x the floor',
+      met: size.app.firstScreen / size.bare.firstScreen <= 3,
+    },
+    {
+      figure: 'scripts loaded later, gzip (kB)',
+      value: size.app.later / 1024,
+      floor: size.bare.later / 1024,
+      target: 'reported apart',
+      met: null,
+    },
+  ];
 }
 
 await main();

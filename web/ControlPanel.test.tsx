@@ -20,7 +20,7 @@ function stubHandle(overrides: Partial<KavroHandle> = {}): KavroHandle {
     openUrl: () => undefined,
     currentRoute: () => undefined,
     simPort: 4123,
-    store: { state: () => undefined, actions: () => [] },
+    store: { state: () => undefined, actions: () => [], times: () => [] },
     ...overrides,
   };
 }

@@ -22,13 +22,18 @@ export interface StoreProbe {
   state(key?: string): unknown;
   /** The actions seen since the page loaded (after the store's first workflows started). */
   actions(): SeenAction[];
+  /** The same actions' types with the page time (`performance.now()`) at which each went through. */
+  times(): { type: string; at: number }[];
 }
 
 export function startStoreProbe(): StoreProbe {
   const seen: SeenAction[] = [];
+  const times: { type: string; at: number }[] = [];
   runSaga(function* watchActions() {
     while (true) {
       const action: UnknownAction = yield take('*');
+      times.push({ type: action.type, at: performance.now() });
+      if (times.length > KEEP) times.shift();
       seen.push({
         type: action.type,
         ...(action.payload !== undefined ? { payload: plain(action.payload) } : {}),
@@ -42,5 +47,6 @@ export function startStoreProbe(): StoreProbe {
       return plain(key === undefined ? state : state[key]);
     },
     actions: () => seen.map((a) => ({ ...a })),
+    times: () => times.map((t) => ({ ...t })),
   };
 }
