@@ -5,44 +5,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { hex, png } from './pngFile.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images', 'printers');
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-function png(w, h, px) {
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y += 1) px.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-const hex = (s) => [1, 3, 5].map((i) => parseInt(s.slice(i, i + 2), 16));
 
 function canvas(w, h) {
   const px = Buffer.alloc(w * h * 4);
@@ -103,8 +68,13 @@ const icons = {
       [42, 10],
       [10, 42],
     ])
-      c.rect(x, y, x + 20, y + 20, col).rect(x + 5, y + 5, x + 15, y + 15, '#ffffff').rect(x + 8, y + 8, x + 12, y + 12, col);
-    c.rect(42, 42, 50, 50, col).rect(54, 54, 62, 62, col).rect(42, 56, 48, 62, col).rect(56, 42, 62, 48, col);
+      c.rect(x, y, x + 20, y + 20, col)
+        .rect(x + 5, y + 5, x + 15, y + 15, '#ffffff')
+        .rect(x + 8, y + 8, x + 12, y + 12, col);
+    c.rect(42, 42, 50, 50, col)
+      .rect(54, 54, 62, 62, col)
+      .rect(42, 56, 48, 62, col)
+      .rect(56, 42, 62, 48, col);
   },
   nfc: (c, col) => {
     c.rect(14, 14, 58, 58, col).rect(20, 20, 52, 52, '#ffffff').rect(28, 28, 44, 44, col);
