@@ -57,7 +57,7 @@ export async function loadRoad({ browser, sim, url }) {
     const rest = await framesFor(page, () => sleep(SECONDS * 1000));
 
     // One job renamed every 10 ms, each job once, paced from the start so that a slow answer
-    // does not slow the rate; at most ten changes wait for the sim at a time.
+    // does not slow the rate; at most fifty changes wait for the sim at a time.
     const total = RATE * SECONDS;
     const names = new Map();
     let lastAnswered = 0;
@@ -68,7 +68,7 @@ export async function loadRoad({ browser, sim, url }) {
       for (let i = 0; i < total; i += 1) {
         const wait = start + (i * 1000) / RATE - Date.now();
         if (wait > 0) await sleep(wait);
-        while (inFlight.size >= 10) await Promise.race(inFlight);
+        while (inFlight.size >= 50) await Promise.race(inFlight);
         const job = jobs[i % jobs.length];
         const documentName = `Renamed ${i}.pdf`;
         names.set(job.jobId, documentName);
