@@ -1,10 +1,11 @@
-// Edge nodes failing an offline release, as a user meets it: signed in
+// Edge nodes failing in offline printing mode, as a user meets it: signed in
 // through the screens, the phone on a Wi-Fi without the internet while the
 // sim's nodes report the cloud lost, a copies edit made on a job's details,
-// and the printer's tag brought near. A node that takes the batch and then
-// cuts the connection has printed nothing: its jobs go to the next node that
-// spools them, and when none is left the release fails with the jobs ready
-// to go again, the edit still with them.
+// the printer list asked of nodes that fail it, and the printer's tag
+// brought near. A node that takes the batch and then cuts the connection has
+// printed nothing: its jobs go to the next node that spools them, and when
+// none is left the release fails with the jobs ready to go again, the edit
+// still with them.
 import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import type { EdgeNode, LoggedRequest } from '../sim/state';
@@ -13,6 +14,7 @@ import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
 import { appRoot as app, onboardToJobs, onRoute, panelRoot, stored, until } from './roadSteps';
 
 const PRINT_PATH = '/fail-open/print/v1';
+const PRINTERS_PATH = '/fail-open/printers/v1';
 const ALL_JOBS = ['job-0001', 'job-0002', 'job-0003'];
 
 interface Batch {
@@ -66,7 +68,7 @@ describe('edge-node faults', () => {
   const { road } = browserRoads(__filename, DEMO_SEED);
 
   road(
-    'nodes that cut the connection mid-release: the jobs go to the next node, or come back to be released again with their edit',
+    'nodes that fail the printer list, and cut the connection mid-release: the jobs go to the next node, or come back to be released again with their edit',
     async (r) => {
       const { page, sim } = r;
       await linkDemoUser(r);
@@ -84,8 +86,27 @@ describe('edge-node faults', () => {
       await onRoute(page, 'Jobs');
       await footer(page, 'Print 3 Documents').waitFor();
 
-      // Every address takes the batch, holds it a moment and cuts the connection.
+      // The printer list: one address answers too late, one with no JSON, one cuts the connection.
       let since = await lastSeq(sim);
+      const printerFaults = [{ delayMs: 2500, body: [] }, { body: 'busy' }, { drop: true }];
+      for (const [i, host] of hosts.entries()) {
+        await sim.script({
+          path: PRINTERS_PATH,
+          service: 'edge',
+          host,
+          answers: [printerFaults[i]],
+        });
+      }
+      await footer(page, 'Print 3 Documents').click();
+      await onRoute(page, 'Printers');
+      await app(page).getByText('An error occurred while getting the list of printers').waitFor();
+      const asked = (await sim.requests(since)).filter((q) => q.path === PRINTERS_PATH);
+      expect(asked.map((q) => q.host)).toEqual(hosts);
+      await back(page);
+      await onRoute(page, 'Jobs');
+
+      // Every address takes the batch, holds it a moment and cuts the connection.
+      since = await lastSeq(sim);
       for (const host of hosts) {
         await sim.script({
           path: PRINT_PATH,
