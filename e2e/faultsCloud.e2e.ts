@@ -1,7 +1,8 @@
-// The cloud failing under a signed-in phone, as a user meets it: a
+// The cloud failing under the phone, as a user meets it: the linking code's
+// short link, claim and Firebase sign-in answered with server errors; a
 // configuration that cannot be fetched at sign-in, a printer list, release
 // requests, dialog answers and a delete answered with server errors or too
-// late, and the user's job stream cut. After each the app says what went
+// late; and the user's job stream cut. After each the app says what went
 // wrong, stays usable, keeps the user's job edit, and the next try goes through.
 import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
@@ -271,6 +272,48 @@ describe('cloud faults', () => {
       // The stream is live again.
       await sim.removeNode(node('job-e2e'));
       await row(page, 'Expenses.xlsx').waitFor({ state: 'detached' });
+      expect(await sim.unexpected()).toEqual([]);
+    },
+  );
+
+  road(
+    'a busy short-link service, claim and Firebase sign-in each fail the code; the next try links',
+    async (r) => {
+      const { page, sim, appUrl } = r;
+      const code = DEMO_SEED.users![0].linkingCode as string;
+      const steps = [
+        { path: '/connect/get-target/*', service: 'shortLink' as const },
+        { path: `${GATEWAY}/claim-mobile-app-token/v2`, service: 'cloud' as const },
+        { path: '/auth/sign-in-with-custom-token', service: 'firebase' as const },
+      ];
+      for (const step of steps) await sim.script({ ...step, answers: [{ status: 503 }] });
+      const answers = async (step: (typeof steps)[number]) =>
+        (await sim.requests())
+          .filter(
+            (q) =>
+              q.service === step.service &&
+              new RegExp(`^${step.path.replace('*', '.*')}$`).test(q.path),
+          )
+          .map((q) => q.status);
+
+      await page.goto(appUrl());
+      await page.getByText('Enter Linking Code').click();
+      await page.getByLabel('Linking code').fill(code);
+      const error = app(page).getByText('Enter a valid linking code', { exact: true });
+      for (const [i, step] of steps.entries()) {
+        await app(page).getByRole('button', { name: 'Submit' }).click();
+        await until(`the busy answer of step ${i + 1}`, async () =>
+          (await answers(step)).includes(503) ? true : undefined,
+        );
+        await error.waitFor();
+        // Each step got through only once the one before it had stopped failing.
+        for (const later of steps.slice(i + 1)) expect(await answers(later)).toEqual([]);
+      }
+      expect(await page.evaluate(() => localStorage.getItem('@KAVRO:user'))).toBeNull();
+
+      await app(page).getByRole('button', { name: 'Submit' }).click();
+      await app(page).getByText('Link complete!').waitFor();
+      for (const step of steps) expect((await answers(step)).at(-1)).toBe(200);
       expect(await sim.unexpected()).toEqual([]);
     },
   );
