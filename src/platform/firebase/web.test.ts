@@ -403,6 +403,47 @@ describe('realtime database', () => {
     }
   });
 
+  test('a stream cut before its first "ready" is compared at the next one', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const streams = [eventStream(), eventStream()];
+      const { doFetch } = scriptedFetch((r) =>
+        r.url.endsWith('/sign-in-with-custom-token')
+          ? jsonAnswer(200, { uid: 'fb-1', idToken: 'id-1' })
+          : streams.shift()!.response,
+      );
+      const [first, second] = streams;
+      const app = await makeWebFirebase({ fetch: doFetch, sessionStorage: null }).initializeApp(
+        OPTIONS,
+      );
+      await app.auth().signInWithCustomToken('c');
+      const ref = app.database().ref('users/u-1/jobs');
+      const events: unknown[] = [];
+      ref.on('child_added', (s) => events.push(['added', s.key]));
+      ref.on('child_removed', (s) => events.push(['removed', s.key]));
+      const read = ref.once('value');
+      await settle();
+      first.send('child_added', { key: 'j1', value: 1 });
+      first.send('child_added', { key: 'j2', value: 2 });
+      first.end();
+      await settle();
+      await jest.advanceTimersByTimeAsync(1000);
+      second.send('child_added', { key: 'j2', value: 2 });
+      second.send('child_added', { key: 'j3', value: 3 });
+      second.send('ready', {});
+      await settle();
+      expect(events).toEqual([
+        ['added', 'j1'],
+        ['added', 'j2'],
+        ['added', 'j3'],
+        ['removed', 'j1'],
+      ]);
+      expect((await read).val()).toEqual({ j2: 2, j3: 3 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a refused stream ends its listeners and is not opened again', async () => {
     const { sent, doFetch } = scriptedFetch((r) =>
       r.url.endsWith('/sign-in-with-custom-token')

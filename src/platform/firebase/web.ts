@@ -332,7 +332,8 @@ class ChildStream {
           response.status,
         );
       }
-      this.retold = this.ready ? new Map() : undefined;
+      // Children told before the cut are compared at the next "ready", even the first one.
+      this.retold = this.ready || this.children.size > 0 ? new Map() : undefined;
       const reader = response.body.getReader();
       const decoder = new TextDecoder();
       let buffer = '';
