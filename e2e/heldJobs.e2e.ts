@@ -4,16 +4,9 @@
 // Records of any shape are shown or skipped without breaking the page.
 import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
-import { browserRoads, type Road } from './harness';
-import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
-import { appRoot as app, onboardToJobs } from './roadSteps';
-
-/** Links the demo user through the screens and walks the onboarding to the job list. */
-async function signedInAtJobs(road: Road): Promise<string> {
-  const user = await linkDemoUser(road);
-  await onboardToJobs(road.page);
-  return user.userId;
-}
+import { browserRoads } from './harness';
+import { DEMO_SEED } from './linkDemoUser';
+import { appRoot as app, signedInAtJobs } from './roadSteps';
 
 const row = (page: Page, documentName: string) =>
   app(page).getByLabel(`viewJob-${documentName}`, { exact: true });
@@ -46,7 +39,7 @@ describe('held jobs from the Realtime Database', () => {
 
   road('a job written to the node shows, follows its status and leaves when removed', async (r) => {
     const { page, sim } = r;
-    const userId = await signedInAtJobs(r);
+    const { userId } = await signedInAtJobs(r);
     await row(page, 'Quarterly report.pdf').waitFor();
     await expectWatched(sim, userId);
 
@@ -71,7 +64,7 @@ describe('held jobs from the Realtime Database', () => {
 
   road('records of hostile text and wrong types are shown as text or skipped', async (r) => {
     const { page, sim } = r;
-    const userId = await signedInAtJobs(r);
+    const { userId } = await signedInAtJobs(r);
     await row(page, 'Quarterly report.pdf').waitFor();
 
     const markup = '<img src=x onerror="window.__hostile=1"><b>Payroll</b>';

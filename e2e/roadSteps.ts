@@ -2,7 +2,9 @@
 // shows, reading the page's storage and route, and walking the onboarding
 // from the link confirmation to the job list as a user does.
 import type { Page } from 'playwright-core';
-import { STEP_TIMEOUT_MS } from './harness';
+import type { IssuedUser } from '../sim/state';
+import { STEP_TIMEOUT_MS, type Road } from './harness';
+import { linkDemoUser } from './linkDemoUser';
 
 /** The app's own view; the control panel beside it stands for the phone's hardware. */
 export const appRoot = (page: Page) => page.locator('#app-root');
@@ -52,4 +54,11 @@ export async function onboardToJobs(page: Page, options: OnboardingOptions = {})
   if (options.answerPrompt !== false) await allowNotificationsInPanel(page);
   await appRoot(page).getByLabel('SuccessContinueBtn').click();
   await onRoute(page, 'Jobs');
+}
+
+/** Links the demo user through the screens and walks the onboarding to the job list. */
+export async function signedInAtJobs(road: Road): Promise<IssuedUser> {
+  const user = await linkDemoUser(road);
+  await onboardToJobs(road.page);
+  return user;
 }

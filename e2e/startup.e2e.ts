@@ -20,6 +20,11 @@ describe('a cold start', () => {
   road(
     'shows the loading screen, asks the sim whether an update is forced, then welcomes',
     async ({ page, sim, appUrl }) => {
+      // A quick answer can end the loading screen before the page is first looked at.
+      await sim.script({
+        path: VERSION_PATH,
+        answers: [{ body: { forceUpdate: false, minimumVersionRequired: '1.0.0' }, delayMs: 2000 }],
+      });
       await page.goto(appUrl());
       await page.locator('#app-root [role="progressbar"]').waitFor();
       const check = await answeredVersionCheck(sim);
