@@ -7,9 +7,7 @@ const nestedStacks = Object.keys(RouteNames).filter(
   (stack): stack is NestedStackName => stack !== 'Root',
 );
 
-registerNestedRoutes(
-  Object.fromEntries(nestedStacks.map((stack) => [stack, registeredRoutes(stack)])),
-);
+registerNestedRoutes(Object.fromEntries(nestedStacks.map((stack) => [stack, registeredRoutes(stack)])));
 
 /** The navigator of the whole app: no linking, no stored state, no callbacks of its own. */
 export function AppContainer() {
