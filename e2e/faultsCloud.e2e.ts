@@ -111,7 +111,7 @@ describe('cloud faults', () => {
   const { road } = browserRoads(__filename, DEMO_SEED);
 
   road(
-    'a failed configuration, printer list, release, late release, dialog answer and delete each say so; the edit survives and the next try goes through',
+    'a failed configuration, printer list, release, late release, dialog answer and delete each say so; the edit survives and the next try goes through; a late configuration gives way to the stored one',
     async (r) => {
       const { page, sim } = r;
 
@@ -230,6 +230,19 @@ describe('cloud faults', () => {
         expect(modificationsOf(release, 'job-0001')).toEqual(COPIES_EDIT);
       }
       expect((await answered(sim, RELEASE_PATH, since)).map((q) => q.status)).toEqual([200]);
+
+      // A start whose configuration comes too late takes the stored copy after the app's 10 s.
+      since = await lastSeq(sim);
+      await sim.script({ path: CONFIG_PATH, method: 'POST', answers: [{ delayMs: 14000 }] });
+      await page.reload();
+      await onRoute(page, 'Jobs');
+      await until('the configuration in the store', async () => {
+        const seen = await page.evaluate(() => window.__kavro!.store.actions());
+        return seen.some((a) => a.type === 'FETCH_APPCONFIG_SUCCEED') ? true : undefined;
+      });
+      expect(await answered(sim, CONFIG_PATH, since)).toEqual([]);
+      await openPrinters(page);
+      await app(page).getByRole('button', { name: 'Level 3 - Reception' }).waitFor();
       expect(await sim.unexpected()).toEqual([]);
     },
   );

@@ -80,6 +80,16 @@ export function browserRoads(fileName: string, seed?: SeedData) {
       page.setDefaultTimeout(STEP_TIMEOUT_MS);
       const pageErrors: string[] = [];
       page.on('pageerror', (e) => pageErrors.push(e.stack ?? e.message));
+      // The app's own warnings and errors are faults of the road. Chromium's
+      // notes on answers with an error status are not: the roads inject those
+      // answers and check what the sim received.
+      const consoleProblems: string[] = [];
+      page.on('console', (m) => {
+        const kind = m.type();
+        if (kind !== 'error' && kind !== 'warning') return;
+        if (/^Failed to load resource\b/.test(m.text())) return;
+        consoleProblems.push(`${kind}: ${m.text()}`);
+      });
       const appUrl = (query: Record<string, string> = {}) => {
         const q = new URLSearchParams(query).toString();
         return `http://localhost:${sim.port}/${q ? `?${q}` : ''}`;
@@ -87,6 +97,9 @@ export function browserRoads(fileName: string, seed?: SeedData) {
       try {
         await body({ page, sim, appUrl });
         if (pageErrors.length) throw new Error(`the page threw:\n${pageErrors.join('\n')}`);
+        if (consoleProblems.length) {
+          throw new Error(`the page wrote to its console:\n${consoleProblems.join('\n')}`);
+        }
       } catch (error) {
         const dir = join(ROOT, 'test-results');
         mkdirSync(dir, { recursive: true });

@@ -4,6 +4,7 @@
 // stdout names the address, for scripts that start it.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { withRecentJobTimes } from './demoTimes';
 import { startSim } from './server';
 import type { SeedData } from './state';
 
@@ -19,7 +20,9 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`not a port: ${portText}`);
   const seedFile = option(args, '--seed');
-  const seed = seedFile ? (JSON.parse(readFileSync(seedFile, 'utf8')) as SeedData) : undefined;
+  const seed = seedFile
+    ? withRecentJobTimes(JSON.parse(readFileSync(seedFile, 'utf8')) as SeedData, Date.now() / 1000)
+    : undefined;
   const appDir = option(args, '--app');
   const sim = await startSim({
     port,

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import { profileUpdated } from '../../linking/iosSetupActions';
 import { setFirstJobReleased } from '../../linking/onboardingProgress';
 import NavigationService from '../../app/navigation/NavigationService';
+import { selectPrinter } from '../../release/printerSelection';
 import { fakes } from '../../platform/fakes';
 import { nfcTags } from '../../platform/nfc/fake';
 import { beginListeningToNfcEvents } from '../../services/nfc';
-import { jobSourceChanged } from '../jobListActions';
+import { jobSourceChanged, selectReleasingJobs } from '../jobListActions';
 import { aJob } from '../jobFixtures';
 import { updatePrintJobs } from '../printJobsActions';
 import { currentRoute, renderJobList, showJobs } from './jobListTestHarness';
@@ -302,6 +303,24 @@ describe('NFC release and the back key on Android', () => {
     await showJobs(test, [jobA]);
     expect(fakes().nfc.isRegistered).toBe(false);
     expect(fakes().appEvents.listenerCounts.back).toBe(0);
+  });
+});
+
+describe('the release workflow', () => {
+  const LINK = 'https://release.quivane.localhost/m/release/org/o1/tech/qr/releaseKey/K1/v1';
+
+  it('takes printer choices while the list is mounted, and none once it has gone', async () => {
+    const test = await renderJobList();
+    await showJobs(test, [jobA]);
+    await act(async () => {
+      test.dispatch(selectReleasingJobs(['a']));
+      test.dispatch(selectPrinter(LINK, 'qr'));
+    });
+    expect(test.types()).toContain('release/REQUEST');
+    await act(async () => screen.unmount());
+    test.actions.length = 0;
+    test.dispatch(selectPrinter(LINK, 'qr'));
+    expect(test.types()).toEqual(['SELECT_PRINTER']);
   });
 });
 

@@ -5,6 +5,7 @@ import { memo, useEffect, useRef, type ReactElement } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -157,6 +158,8 @@ function JobRowView<J extends RowJob>({
       ) : (
         <Swipeable
           friction={1}
+          // A browser has no native animation module: asking for it only earns a console warning.
+          useNativeAnimations={Platform.OS !== 'web'}
           overshootRight={false}
           overshootLeft={false}
           rightThreshold={DELETE_WIDTH / 2}

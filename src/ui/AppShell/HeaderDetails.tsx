@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { productIcon, productText } from '../../services/branding';
 import { Subtitle, Title } from '../UiKit';
 import { appStyles } from './appStyles';
@@ -15,6 +24,8 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const ICON_START = WINDOW_WIDTH / 2 - 78;
 const WORDMARK_SHIFT = (WINDOW_WIDTH - 88) / 2;
 const TITLE_SHIFT = 18;
+// A browser has no native animation module: asking for it there only earns a console warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   titleRow: {
@@ -47,14 +58,14 @@ function ProductHeader({ title }: { title: string }) {
         toValue: 0.5,
         duration: 300,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
       Animated.delay(100),
       Animated.timing(progress, {
         toValue: 1,
         duration: 300,
         easing: Easing.in(Easing.quad),
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     ]).start();
   }, [progress]);
