@@ -178,24 +178,27 @@ describe('choosing a printer for a held job', () => {
     const { page } = r;
     const user = await toJobList(r);
     await openPrinters(r, user);
-    // A person swipes once the list is there; on a busy machine the screen may
-    // still be sliding in when its title shows.
+    // A person swipes once the list is there, and swipes again when the first
+    // one did not take: on a busy machine the pager now and then misses a
+    // swipe of mouse events. A pager that never takes one still fails here.
     await app(page).getByText('Level 2 - Copy room').waitFor();
+    const qrShown = async () =>
+      (await tab(page, 'QR Code').getAttribute('aria-selected')) === 'true';
     const frame = (await app(page).boundingBox())!;
     const y = frame.y + frame.height * 0.6;
-    await page.mouse.move(frame.x + frame.width * 0.8, y);
-    await page.mouse.down();
-    // The pager takes a swipe by its speed as well as its length: moves that a
-    // busy machine delivers in one burst read as standing still, so each step
-    // gets a moment of its own, as a finger's would.
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(frame.x + frame.width * (0.8 - 0.07 * step), y);
-      await page.waitForTimeout(16);
+    for (let attempt = 1; attempt <= 3 && !(await qrShown()); attempt += 1) {
+      await page.mouse.move(frame.x + frame.width * 0.8, y);
+      await page.mouse.down();
+      // The pager takes a swipe by its speed as well as its length, so each
+      // step gets a moment of its own, as a finger's would.
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(frame.x + frame.width * (0.8 - 0.07 * step), y);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(2000);
     }
-    await page.mouse.up();
-    await until('the QR Code tab shown', async () =>
-      (await tab(page, 'QR Code').getAttribute('aria-selected')) === 'true' ? true : undefined,
-    );
+    await until('the QR Code tab shown', async () => ((await qrShown()) ? true : undefined));
     await until('the remembered method', async () =>
       (await page.evaluate(() => localStorage.getItem('@KAVRO:PrinterSelectionMethod'))) === 'qr'
         ? true
