@@ -37,7 +37,7 @@ export function simControl(port) {
 }
 
 /** N held jobs of the demo user, a minute apart, each releasable. */
-function heldJobs(n) {
+export function heldJobs(n) {
   const now = Math.floor(Date.now() / 1000);
   return Array.from({ length: n }, (_, i) => ({
     jobId: `job-${String(i).padStart(5, '0')}`,

@@ -20,6 +20,7 @@ import { launchChromium } from '../e2e/chromium.ts';
 import { startSimProcess, stopSimProcess } from '../e2e/simProcess.ts';
 import { buildSim } from '../sim/build.mjs';
 import { buildIngestFloor, ingestOnce, simControl } from './ingest.mjs';
+import { loadRoad } from './load.mjs';
 import { releaseOnce } from './release.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -27,7 +28,9 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const RESULTS = join(root, 'bench/results.json');
 // `BENCH_FIGURES=messages,start,ingest` measures only those groups, all by default;
 // `BENCH_INGEST_SIZES=1000` only some of the ingest sizes.
-const GROUPS = new Set((process.env.BENCH_FIGURES ?? 'messages,start,ingest,release').split(','));
+const GROUPS = new Set(
+  (process.env.BENCH_FIGURES ?? 'messages,start,ingest,load,release').split(','),
+);
 
 // What "first screen" means for each page: the app's is its loading screen's spinner.
 const PAGES = {
@@ -215,6 +218,32 @@ async function main() {
           target: 'under 12x',
           met: runs[10000].app / runs[1000].app < 12,
         });
+    }
+    if (GROUPS.has('load')) {
+      const load = await loadRoad({ browser, sim: simControl(ports.app), url: served.app });
+      figures.push(
+        {
+          figure: 'load road: 95th-percentile frame, changing against at rest (ms)',
+          value: load.busy.p95,
+          floor: load.rest.p95,
+          target: 'reported',
+          met: null,
+        },
+        {
+          figure: 'load road: longest frame, changing against at rest (ms)',
+          value: load.busy.longest,
+          floor: load.rest.longest,
+          target: 'reported',
+          met: null,
+        },
+        {
+          figure: `load road: list equal to the database after the last change, at ${load.rate.toFixed(0)} changes/s (ms)`,
+          value: load.settled,
+          floor: 0,
+          target: 'reported',
+          met: null,
+        },
+      );
     }
     if (GROUPS.has('release')) {
       const sim = simControl(ports.app);

@@ -42,6 +42,22 @@ export function sortedChildren(node: unknown): [string, unknown][] {
   return Object.entries(node).sort(([a], [b]) => compareKeys(a, b));
 }
 
+const NOTHING = Symbol('nothing');
+
+/**
+ * Which children of the listened node a write can change: one, for a write
+ * inside it (its child on the way); every one (undefined), for a write at the
+ * node or above it; none, for a write elsewhere.
+ */
+function onlyChildAffected(
+  listened: string[],
+  written: string[],
+): string | undefined | typeof NOTHING {
+  const shared = Math.min(listened.length, written.length);
+  for (let i = 0; i < shared; i += 1) if (listened[i] !== written[i]) return NOTHING;
+  return written.length > listened.length ? written[listened.length] : undefined;
+}
+
 export class SimDatabase {
   private root: Record<string, unknown> = {};
   private readonly listeners = new Set<ChildListener>();
@@ -57,18 +73,21 @@ export class SimDatabase {
 
   /** Writes (or, with null, removes) the node at the path and tells the listeners what changed. */
   set(segments: string[], value: unknown): void {
-    const before = [...this.listeners].map((l) => [l, this.childTexts(l.segments)] as const);
+    const before = [...this.listeners].flatMap((l) => {
+      const only = onlyChildAffected(l.segments, segments);
+      return only === NOTHING ? [] : [[l, only, this.childTexts(l.segments, only)] as const];
+    });
     this.write(segments, normalise(structuredClone(value)));
-    for (const [listener, old] of before) {
+    for (const [listener, only, old] of before) {
       if (!this.listeners.has(listener)) continue;
-      const now = this.childTexts(listener.segments);
-      const node = this.get(listener.segments) as Record<string, unknown> | null;
+      const now = this.childTexts(listener.segments, only);
+      const child = (key: string) => this.get([...listener.segments, key]);
       for (const [key, text] of old) {
         if (!now.has(key)) listener.notify('child_removed', key, JSON.parse(text));
       }
       for (const [key, text] of [...now].sort(([a], [b]) => compareKeys(a, b))) {
-        if (!old.has(key)) listener.notify('child_added', key, node?.[key]);
-        else if (old.get(key) !== text) listener.notify('child_changed', key, node?.[key]);
+        if (!old.has(key)) listener.notify('child_added', key, child(key));
+        else if (old.get(key) !== text) listener.notify('child_changed', key, child(key));
       }
     }
   }
@@ -86,7 +105,12 @@ export class SimDatabase {
     return () => this.listeners.delete(listener);
   }
 
-  private childTexts(segments: string[]): Map<string, string> {
+  /** The listened node's children as JSON texts; only the one child when a write can change no other. */
+  private childTexts(segments: string[], only: string | undefined): Map<string, string> {
+    if (only !== undefined) {
+      const node = this.get([...segments, only]);
+      return node === null ? new Map() : new Map([[only, JSON.stringify(node)]]);
+    }
     return new Map(sortedChildren(this.get(segments)).map(([k, v]) => [k, JSON.stringify(v)]));
   }
 
