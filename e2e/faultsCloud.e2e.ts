@@ -9,7 +9,7 @@ import type { SimClient } from '../sim/client';
 import type { LoggedRequest } from '../sim/state';
 import { browserRoads } from './harness';
 import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
-import { appRoot as app, onboardToJobs, onRoute, until } from './roadSteps';
+import { appRoot as app, onboardToJobs, onRoute, shownOnPhone, until } from './roadSteps';
 
 const ORG = DEMO_SEED.org!.orgId;
 const GATEWAY = '/m/secure/mobile-gateway';
@@ -28,22 +28,6 @@ const row = (page: Page, documentName: string) =>
 const footer = (page: Page, text: string) =>
   app(page).getByRole('button', { name: 'Print Document' }).getByText(text, { exact: true });
 const tab = (page: Page, title: string) => app(page).getByRole('tab', { name: title, exact: true });
-
-/** Whether a text is on the phone's screen now, not in a tab the tab view keeps aside. */
-const shownOnPhone = (page: Page, text: string) =>
-  page.evaluate((wanted) => {
-    const frame = document.getElementById('app-root')!.getBoundingClientRect();
-    return [...document.querySelectorAll('#app-root div')].some((el) => {
-      if (el.textContent !== wanted || el.children.length > 0) return false;
-      const box = el.getBoundingClientRect();
-      return (
-        box.width > 0 &&
-        box.left >= frame.left &&
-        box.right <= frame.right &&
-        !el.closest('[aria-hidden="true"]')
-      );
-    });
-  }, text);
 
 /** Requests to a path that the sim has answered (or cut), after the log's entry `since`. */
 const answered = async (sim: SimClient, path: string, since = 0): Promise<LoggedRequest[]> =>

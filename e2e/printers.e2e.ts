@@ -5,8 +5,9 @@
 import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import type { EdgeNode, IssuedUser, LoggedRequest, SeedData } from '../sim/state';
-import { browserRoads, STEP_TIMEOUT_MS, type Road } from './harness';
+import { browserRoads, type Road } from './harness';
 import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
+import { appRoot as app, currentRoute, panelRoot as panel, shownOnPhone, until } from './roadSteps';
 
 const ORG = 'org-demo-0001';
 const PRINTERS_PATH = `/m/secure/mobile-gateway/org/${ORG}/get-available-printers/v3`;
@@ -24,20 +25,6 @@ const HELD_JOB = {
   pageSize: 'A4',
   statuses: ['submitted', 'pending-release'],
 };
-
-const app = (page: Page) => page.locator('#app-root');
-const panel = (page: Page) => page.locator('#panel-root');
-const currentRoute = (page: Page) => page.evaluate(() => window.__kavro!.currentRoute());
-
-async function until<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
 
 const answered = (sim: SimClient, path: string) =>
   until<LoggedRequest[]>(`an answered ${path}`, async () => {
@@ -89,25 +76,6 @@ const releaseLink = (technology: string, key: string) =>
   new RegExp(
     `^https://release\\.quivane\\.localhost:\\d+/m/release/org/${ORG}/tech/${technology}/releaseKey/${key}/v1$`,
   );
-
-/**
- * Whether a text is on the phone's screen now: inside the phone's frame and not
- * in a tab that the tab view keeps aside (every tab's content exists at once).
- */
-const shownOnPhone = (page: Page, text: string) =>
-  page.evaluate((wanted) => {
-    const frame = document.getElementById('app-root')!.getBoundingClientRect();
-    return [...document.querySelectorAll('#app-root div')].some((el) => {
-      if (el.textContent !== wanted || el.children.length > 0) return false;
-      const box = el.getBoundingClientRect();
-      return (
-        box.width > 0 &&
-        box.left >= frame.left &&
-        box.right <= frame.right &&
-        !el.closest('[aria-hidden="true"]')
-      );
-    });
-  }, text);
 
 const tab = (page: Page, title: string) => app(page).getByRole('tab', { name: title, exact: true });
 

@@ -22,6 +22,25 @@ export async function until<T>(what: string, probe: () => Promise<T | undefined>
 }
 
 /** The text the app stored under a key of its key-value storage, or null. */
+/**
+ * Whether a text is on the phone's screen now: inside the phone's frame and not
+ * in a tab that the tab view keeps aside (every tab's content exists at once).
+ */
+export const shownOnPhone = (page: Page, text: string) =>
+  page.evaluate((wanted) => {
+    const frame = document.getElementById('app-root')!.getBoundingClientRect();
+    return [...document.querySelectorAll('#app-root div')].some((el) => {
+      if (el.textContent !== wanted || el.children.length > 0) return false;
+      const box = el.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.left >= frame.left &&
+        box.right <= frame.right &&
+        !el.closest('[aria-hidden="true"]')
+      );
+    });
+  }, text);
+
 export const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), key);
 
