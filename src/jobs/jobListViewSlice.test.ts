@@ -165,6 +165,20 @@ describe('the "joblistview" slice', () => {
       );
     });
 
+    it.each<[string, Partial<PrintJobState>, Partial<PrintJob>, boolean]>([
+      ['a job the list leaves as it was', {}, {}, true],
+      ['a job whose status changed', {}, { statuses: ['printing'] }, false],
+      ['a job the user deleted', { deleted: true }, {}, false],
+      ['a job that failed to sync', { failedToSync: true, selected: false }, {}, false],
+    ])('keeps the state object of %s only when nothing in it changes', (_, fields, job, kept) => {
+      const before = state({ jobId: 'A', ...fields });
+      const after = jobListViewReducer(
+        withStates([before]),
+        fromFirebase(aJob({ jobId: 'A', ...job })),
+      ).printJobStates.A;
+      expect(after === before).toBe(kept);
+    });
+
     it('takes the first record of a repeated id and shows "" for a job without statuses', () => {
       const after = jobListViewReducer(
         undefined,

@@ -6,6 +6,7 @@ import { signOutSucceeded } from '../app/actions';
 import { reducerBuilder } from '../app/store/builders';
 import { merge, record } from '../app/store/records';
 import { releaseJobsFinished, releaseJobsSucceeded } from '../release/releaseActions';
+import { entryOf, withEntry } from './growingMap';
 import { jobSourceChanged, toggleJob } from './jobListActions';
 import {
   JobStatus,
@@ -23,6 +24,7 @@ import {
   updateJobHealth,
   updatePrintJobs,
 } from './printJobsActions';
+import { sameData } from './sameData';
 
 export interface PrintJobState {
   readonly jobId: JobId;
@@ -138,7 +140,7 @@ function mergeFullList(
         freshState(job, jobStatusesConverter(job.statuses), settled ? job.jobHealth : undefined),
       );
     } else {
-      next.set(key, {
+      const known: PrintJobState = {
         selected: old.selected || old.failedToSync,
         jobId: job.jobId,
         status: jobStatusesConverter(job.statuses),
@@ -146,7 +148,9 @@ function mergeFullList(
         failedToSync: false,
         deleted: false,
         jobHealth: old.jobHealth,
-      });
+      };
+      // A state the list leaves as it was stays the same object: its row is not drawn again.
+      next.set(key, sameData(known, old) ? old : known);
     }
   }
   const states = Object.fromEntries(next);
@@ -178,22 +182,20 @@ function releaseEnded(slice: JobListViewState, jobIds: unknown, status: string):
   return merge(changed, { suppressBanner: !slice.offlinePrintingModeOn });
 }
 
+// One job at a time: the map is not copied for each (see growingMap).
 function oneJob(job: PrintJob | undefined, slice: JobListViewState, update: boolean) {
   if (!job) return slice;
   const key = jobKey(job.jobId);
-  if (has(slice.printJobStates, key)) {
+  const state = entryOf<JobListViewState, PrintJobState>(slice, 'printJobStates', key);
+  if (state) {
     if (!update) return slice;
-    return changeStates(slice, [job.jobId], () => ({
+    return withEntry(slice, 'printJobStates', key, {
+      ...state,
       status: lastStatus(job),
       jobHealth: job.jobHealth,
-    }));
+    });
   }
-  return merge(slice, {
-    printJobStates: {
-      ...slice.printJobStates,
-      [key]: freshState(job, lastStatus(job), job.jobHealth),
-    },
-  });
+  return withEntry(slice, 'printJobStates', key, freshState(job, lastStatus(job), job.jobHealth));
 }
 
 export const jobListViewReducer = reducerBuilder<JobListViewState>(jobListViewInitialState)

@@ -86,6 +86,37 @@ describe('the "printjobs" slice', () => {
       expect(summary(printJobsReducer(once, empty))).toEqual([]);
     });
 
+    it.each<[string, Partial<PrintJob>, boolean]>([
+      ['the same data', {}, true],
+      ['an equal time as a new date', { occurredTime: new Date(0) }, true],
+      ['another status', { statuses: ['printing'] }, false],
+      [
+        'another nested flag',
+        { duplex: { initialValue: false, value: true, locked: false } },
+        false,
+      ],
+      ['another source', { source: 'edgenode' }, false],
+    ])('keeps the stored record when the list repeats %s', (_, fields, kept) => {
+      const stored = aJob({ jobId: 'A', occurredTime: new Date(0) });
+      const listed = { ...aJob({ jobId: 'A', occurredTime: new Date(0) }), ...fields };
+      const after = printJobsReducer(
+        withJobs(stored),
+        updatePrintJobs({ printJobs: [listed], jobSource: 'firebase' }),
+      );
+      expect(after.printJobs.A).toBe(kept ? stored : listed);
+    });
+
+    it('keeps no record marked deleting, even one the list repeats', () => {
+      const stored = aJob({ jobId: 'A', deleting: true });
+      const { deleting, ...listed } = stored;
+      const after = printJobsReducer(
+        withJobs(stored),
+        updatePrintJobs({ printJobs: [listed], jobSource: 'firebase' }),
+      );
+      expect([deleting, after.printJobs.A]).toEqual([true, listed]);
+      expect(after.printJobs.A.deleting).toBeUndefined();
+    });
+
     it('takes the later of two records with one id', () => {
       const after = printJobsReducer(
         printJobsInitialState,

@@ -5,8 +5,10 @@
 import { signOutSucceeded } from '../app/actions';
 import { reducerBuilder } from '../app/store/builders';
 import { merge, mergeDeep, record } from '../app/store/records';
+import { entryOf, hasEntry, withEntry } from './growingMap';
 import { applyJobEdit, modifyJob } from './jobModification';
 import { jobKey, type PrintJob } from './printJobRecords';
+import { sameData } from './sameData';
 import {
   connectedToFirebase,
   connectedToTolvane,
@@ -62,7 +64,12 @@ function mergeFullList(current: JobMap, list: readonly PrintJob[], source: strin
   for (const [key, job] of Object.entries(current)) {
     if (job.source !== source) next.set(key, job);
   }
-  for (const job of list) next.set(jobKey(job.jobId), job);
+  for (const job of list) {
+    const key = jobKey(job.jobId);
+    // A record whose data the list repeats stays the same object: its row is not drawn again.
+    const stored = has(current, key) ? current[key] : undefined;
+    next.set(key, stored && sameData(stored, job) ? stored : job);
+  }
   return Object.fromEntries(next);
 }
 
@@ -70,17 +77,18 @@ export const printJobsReducer = reducerBuilder<PrintJobsState>(printJobsInitialS
   .add(updatePrintJobs, (slice, { payload }) =>
     withJobs(slice, mergeFullList(slice.printJobs, payload?.printJobs ?? [], payload?.jobSource)),
   )
+  // One job at a time: the map is not copied for each (see growingMap).
   .add(jobAdded, (slice, { payload }) => {
     const job = payload?.job;
-    if (!job || has(slice.printJobs, jobKey(job.jobId))) return slice;
-    return withJobs(slice, { ...slice.printJobs, [jobKey(job.jobId)]: job });
+    if (!job || hasEntry(slice, 'printJobs', jobKey(job.jobId))) return slice;
+    return withEntry(slice, 'printJobs', jobKey(job.jobId), job);
   })
   .add(jobUpdated, (slice, { payload }) => {
     const job = payload?.job;
     if (!job) return slice;
     const key = jobKey(job.jobId);
-    const stored = has(slice.printJobs, key) ? slice.printJobs[key] : undefined;
-    return withJobs(slice, { ...slice.printJobs, [key]: stored ? mergeDeep(stored, job) : job });
+    const stored = entryOf<PrintJobsState, PrintJob>(slice, 'printJobs', key);
+    return withEntry(slice, 'printJobs', key, stored ? mergeDeep(stored, job) : job);
   })
   .add(jobRemoved, (slice, { payload }) => markDeleting(slice, payload?.jobId))
   .add(markJobDeleting, (slice, { payload }) => markDeleting(slice, payload?.jobId))

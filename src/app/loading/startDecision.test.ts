@@ -3,11 +3,24 @@ import { onboardingRouteKey } from '../../linking/onboardingProgressStorage';
 import { UserStorage, USER_KEY } from '../../services/userStorage';
 import { NavigationService } from '../navigation/NavigationService';
 import { makeTestStore, type TestStore } from '../store/testStore';
+import { laterScreensReady } from '../navigation/screensReady';
 import { APP_VERSION_CHECKED_KEY } from '../update/versionCheck';
 import { runStartDecision, VERSION_CHECK_WAIT_MS } from './startDecision';
 
+// The screens after the loading screen are in at once, as on a phone, unless a test holds them.
+jest.mock('../navigation/screensReady', () => ({
+  laterScreensReady: jest.fn(async () => undefined),
+}));
+
 const VERIFY = 'https://kavro.quivane.localhost/m/public/mobile-gateway/verify-app-version/v1';
-const user = { authToken: 't', userId: 'u1', userEmail: 'a@b.c', orgId: 'o1', isAdmin: true, migrationVersion: 2 };
+const user = {
+  authToken: 't',
+  userId: 'u1',
+  userEmail: 'a@b.c',
+  orgId: 'o1',
+  isAdmin: true,
+  migrationVersion: 2,
+};
 
 let t: TestStore;
 let steps: string[];
@@ -42,7 +55,11 @@ test.each([
     {},
     user,
     undefined,
-    ['dispatch remote-notifications/LISTEN_TO_NOTIFICATIONS', 'dispatch SIGN_IN_SUCCEEDED', 'navigate Onboarding'],
+    [
+      'dispatch remote-notifications/LISTEN_TO_NOTIFICATIONS',
+      'dispatch SIGN_IN_SUCCEEDED',
+      'navigate Onboarding',
+    ],
     { userId: 'u1', orgId: 'o1', isAdmin: true },
   ],
   [
@@ -50,7 +67,11 @@ test.each([
     {},
     user,
     'MobileReady',
-    ['dispatch remote-notifications/LISTEN_TO_NOTIFICATIONS', 'dispatch SIGN_IN_SUCCEEDED', 'navigate MobileReady'],
+    [
+      'dispatch remote-notifications/LISTEN_TO_NOTIFICATIONS',
+      'dispatch SIGN_IN_SUCCEEDED',
+      'navigate MobileReady',
+    ],
     { userId: 'u1', orgId: 'o1', isAdmin: true },
   ],
   [
@@ -58,7 +79,11 @@ test.each([
     {},
     user,
     'Main',
-    ['dispatch remote-notifications/LISTEN_TO_NOTIFICATIONS', 'dispatch SIGN_IN_SUCCEEDED', 'navigate Main'],
+    [
+      'dispatch remote-notifications/LISTEN_TO_NOTIFICATIONS',
+      'dispatch SIGN_IN_SUCCEEDED',
+      'navigate Main',
+    ],
     { userId: 'u1', orgId: 'o1', isAdmin: true },
   ],
 ])('%s', async (_name, answer, stored, route, expected, reporterUser) => {
@@ -75,9 +100,11 @@ test.each([
 
 test('a failure after the version check shows the error toast and goes nowhere', async () => {
   const shown: string[] = [];
-  jest.spyOn(require('../../ui/ToastMessage').ToastMessage, 'showError').mockImplementation((text) => {
-    shown.push(String(text));
-  });
+  jest
+    .spyOn(require('../../ui/ToastMessage').ToastMessage, 'showError')
+    .mockImplementation((text) => {
+      shown.push(String(text));
+    });
   await UserStorage.save(user);
   fakes().storage.failWith('getItem');
   await runStartDecision();
@@ -101,4 +128,16 @@ test('a version check that never answers holds the launch for 10 s at most', asy
   await done;
   expect(steps).toEqual(['navigate AuthLinking']);
   expect(fakes().storage.data.has(APP_VERSION_CHECKED_KEY)).toBe(false);
+});
+
+test('the launch leaves the loading screen only once the later screens are in, the version request going first', async () => {
+  let screensIn!: () => void;
+  jest.mocked(laterScreensReady).mockReturnValueOnce(new Promise((r) => (screensIn = r)));
+  const done = runStartDecision();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(fakes().http.requestsTo('POST', VERIFY)).toHaveLength(1);
+  expect(steps).toEqual([]);
+  screensIn();
+  await done;
+  expect(steps).toEqual(['navigate AuthLinking']);
 });

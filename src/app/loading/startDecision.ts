@@ -2,10 +2,15 @@ import { startListeningToNotifications } from '../../linking/notificationsAction
 import { OnboardingProgressStorage } from '../../linking/onboardingProgressStorage';
 import { crashReporter } from '../../platform/crashReporter';
 import { devLog, errorText } from '../../services/log';
-import { LATEST_USER_MIGRATION_VERSION, UserStorage, sanitiseUser } from '../../services/userStorage';
+import {
+  LATEST_USER_MIGRATION_VERSION,
+  UserStorage,
+  sanitiseUser,
+} from '../../services/userStorage';
 import { ToastMessage } from '../../ui/ToastMessage';
 import { signInSucceeded } from '../actions';
 import { NavigationService } from '../navigation/NavigationService';
+import { laterScreensReady } from '../navigation/screensReady';
 import { store } from '../store/store';
 import { checkAppUpdate, isUpdateForced, type VersionAnswer } from '../update/versionCheck';
 
@@ -26,7 +31,9 @@ function boundedCheck(): Promise<VersionAnswer | null> {
 
 /** Where a launch goes: the forced update, linking, the relink, or the stored onboarding step. */
 export async function runStartDecision(): Promise<void> {
-  if (isUpdateForced(await boundedCheck())) {
+  // Whatever the launch shows next is drawn at once: its screen is in by then.
+  const [answer] = await Promise.all([boundedCheck(), laterScreensReady()]);
+  if (isUpdateForced(answer)) {
     NavigationService.navigate(APP_UPDATE_ROUTE_NAME);
     return;
   }

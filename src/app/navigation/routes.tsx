@@ -1,25 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
-import { JobDetailsContainer } from '../../jobs/details/JobDetailsContainer';
-import { EditAttributeView } from '../../jobs/editor/EditAttributeView';
-import { JobListViewContainer } from '../../jobs/list/JobListViewContainer';
-import { NoInternetContainer } from '../../jobs/noInternet/NoInternetContainer';
-import { MobileReadyContainer } from '../../linking/onboarding/MobileReady';
-import { RequestPermissionsContainer } from '../../linking/onboarding/RequestPermissions';
-import { AutoRelinkInternal } from '../../linking/relink/AutoRelinkInternal';
-import { AcceptInvite } from '../../linking/screens/AcceptInvite';
-import { AuthLinking } from '../../linking/screens/AuthLinking';
-import { LinkSuccess } from '../../linking/screens/LinkSuccess';
-import { LinkWithCode } from '../../linking/screens/LinkWithCode';
-import { CustomDialogContainer } from '../../release/CustomDialog';
-import { FirstJobPrintedContainer } from '../../release/FirstJobPrinted';
-import { NFCWriteSuccessDialogScreen } from '../../release/nfcWriter/NFCWriteSuccessDialog';
-import { NFCWriterQRScreen } from '../../release/nfcWriter/NFCWriterQRScreen';
-import { NFCWriterScreen } from '../../release/nfcWriter/NFCWriterScreen';
-import { PrinterSelectionContainer } from '../../release/printers/PrinterSelection';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
 import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
+import { laterScreens } from './screenTable';
 
 export interface StackTable {
   /** The stack's routes in order; the first is its initial route. */
@@ -65,30 +49,15 @@ export const RouteNames = {
 export type NestedStackName = Exclude<keyof typeof RouteNames, 'Root'>;
 
 /**
- * The screen of each route. The areas add theirs as they are built; a route
- * without a screen is left out of its stack, so navigating to it changes
- * nothing, and a stack without any screen is left out of the root stack.
+ * The screen of each route: the first screens here, the later ones in
+ * laterScreens.tsx (each area adds its own there). A route without a screen is
+ * left out of its stack, so navigating to it changes nothing, and a stack
+ * without any screen is left out of the root stack.
  */
 export const screens: Partial<Record<string, ComponentType<object>>> = {
   [APPLOADING_ROUTE_NAME]: AppLoading,
   [APP_UPDATE_ROUTE_NAME]: AppUpdateScreen,
-  AuthLinking,
-  AcceptInvite,
-  LinkWithCode,
-  LinkSuccess,
-  Jobs: JobListViewContainer,
-  Printers: PrinterSelectionContainer,
-  CustomDialog: CustomDialogContainer,
-  FirstJobPrinted: FirstJobPrintedContainer,
-  JobDetails: JobDetailsContainer,
-  EditJobAttribute: EditAttributeView,
-  NoInternet: NoInternetContainer,
-  StartRelink: AutoRelinkInternal,
-  RequestPermissions: RequestPermissionsContainer,
-  MobileReady: MobileReadyContainer,
-  NFCWriterQR: NFCWriterQRScreen,
-  NFCWriter: NFCWriterScreen,
-  NFCWriteSuccess: NFCWriteSuccessDialogScreen,
+  ...laterScreens,
 };
 
 export function registeredRoutes(stack: keyof typeof RouteNames): string[] {

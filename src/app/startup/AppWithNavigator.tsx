@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { checkProfileOnAppActive } from '../../linking/iosSetupActions';
 import { appEvents, type AppStateStatus, type Subscription } from '../../platform/appEvents';
 import { appExit } from '../../platform/appExit';
@@ -20,6 +19,7 @@ import { APP_UPDATE_ROUTE_NAME, APPLOADING_ROUTE_NAME } from '../loading/startDe
 import { store } from '../store/store';
 import { connectWithLifecycle } from '../store/builders';
 import { checkAppUpdate, isUpdateForced } from '../update/versionCheck';
+import { GestureRoot } from './GestureRoot';
 
 let subscriptions: Subscription[] = [];
 // Each mount gets its own mark; the unmount clears it. A mount whose set-up is
@@ -115,11 +115,11 @@ export function unmountAppWithNavigator(): void {
 
 export function AppComponent() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <MainNavContainer>
         <AppContainer />
       </MainNavContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,5 @@
 // The route component of "Jobs": the job list bound to the store.
+import type { ComponentProps } from 'react';
 import NavigationService from '../../app/navigation/NavigationService';
 import { containerBuilder } from '../../app/store/builders';
 import { withSaga } from '../../app/store/withSaga';
@@ -20,10 +21,11 @@ import {
   sortedJobsSelector,
   suppressBannerSelector,
 } from '../selectors';
+import { CoalescedUpdates } from './coalescedUpdates';
 import { JobListView } from './JobListView';
 
 // The release workflow runs exactly while the job list is mounted.
-export const JobListViewContainer = containerBuilder(withSaga(releaseSaga)(JobListView))
+const BoundJobList = containerBuilder(withSaga(releaseSaga)(JobListView))
   .mapStateToProps((state) => ({
     connected: connectionStatusSelector(state) === 'connected',
     jobs: sortedJobsSelector(state),
@@ -47,3 +49,12 @@ export const JobListViewContainer = containerBuilder(withSaga(releaseSaga)(JobLi
     installIOSProfile: () => dispatch(getiOSProfile()),
   }))
   .build();
+
+/** The screen and its rows follow the store once per burst of actions (see coalescedUpdates). */
+export function JobListViewContainer(props: ComponentProps<typeof BoundJobList>) {
+  return (
+    <CoalescedUpdates>
+      <BoundJobList {...props} />
+    </CoalescedUpdates>
+  );
+}

@@ -1,0 +1,2 @@
+// Browser twin of screensReady.ts.
+export { laterScreensReady } from './screenTable.web';
