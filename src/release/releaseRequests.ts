@@ -8,7 +8,6 @@ import { mobilebackendapi } from '../messages/kavro-mobile-backend';
 import { createMessage, readMessageJSON, writeMessageJSON } from '../messages/messageJson';
 import { device } from '../platform/device';
 import { getFullURL, securePost, type HttpResponse } from '../services/http';
-import { heldUserIdToken } from '../services/identity';
 import { createJobAction } from './release';
 
 export const RELEASE_REQUEST_PATH =
@@ -76,42 +75,10 @@ function readReleaseAnswer(parsed: unknown) {
   return readMessageJSON(mobilebackendapi.ReleaseResponse, parsed);
 }
 
-/**
- * The two endpoints of one organisation, read before the release starts: with
- * them, and the ID token that Firebase holds, a request leaves in the turn
- * that asks for it, before the screen that the release has just opened is
- * drawn, rather than after it.
- */
-export interface ReleaseAddresses {
-  orgId: string;
-  release: string;
-  dialogs: string;
-}
-
-/** The endpoints' addresses, or nothing when they cannot be read now (the requests then read them). */
-export async function readReleaseAddresses(orgId: string): Promise<ReleaseAddresses | undefined> {
-  try {
-    const [release, dialogs] = await Promise.all([
-      getFullURL(RELEASE_REQUEST_PATH, orgId),
-      getFullURL(DIALOG_RESPONSES_PATH, orgId),
-    ]);
-    return { orgId, release, dialogs };
-  } catch {
-    return undefined;
-  }
-}
-
-async function post(
-  path: string,
-  orgId: string,
-  body: string,
-  failure: string,
-  address: string | undefined,
-) {
+async function post(path: string, orgId: string, body: string, failure: string) {
   let response: HttpResponse;
   try {
-    const url = address ?? (await getFullURL(path, orgId));
-    response = await securePost(url, body, REQUEST_TIMEOUT_MS, heldUserIdToken());
+    response = await securePost(await getFullURL(path, orgId), body, REQUEST_TIMEOUT_MS);
   } catch (error) {
     throw new Error(`${failure}${failureAsJson(error)}`);
   }
@@ -191,7 +158,6 @@ export function* initialReleaseRequest(
   jobIds: readonly JobId[],
   releaseURL: string,
   releaseTechnology: string,
-  addresses?: ReleaseAddresses,
 ) {
   const modifications: JobModificationState['modifications'] = yield select(modificationsSelector);
   const body = releaseRequestBody(
@@ -208,7 +174,6 @@ export function* initialReleaseRequest(
     orgId,
     body,
     'Failed to post release job: ',
-    addresses?.release,
   );
   return answer;
 }
@@ -218,7 +183,6 @@ export function* userDialogResponseRequest(
   userId: string,
   releaseId: string,
   responses: readonly DialogAnswer[],
-  addresses?: ReleaseAddresses,
 ) {
   const body = dialogResponsesBody(orgId, userId, releaseId, responses);
   const answer: ReleaseAnswer = yield call(
@@ -227,7 +191,6 @@ export function* userDialogResponseRequest(
     orgId,
     body,
     'Failed to post dialog responses: ',
-    addresses?.dialogs,
   );
   return answer;
 }

@@ -12,7 +12,6 @@ import { setFirstJobReleased } from '../linking/onboardingProgress';
 import { fakes } from '../platform/fakes';
 import type { FakeHttpAnswer } from '../platform/http/fake';
 import { getFullURL } from '../services/http';
-import { getUserIdToken } from '../services/identity';
 import { UserStorage, type UserRecord } from '../services/userStorage';
 import { ERROR_DIALOG_VIBRATION_PATTERN } from '../services/vibrationPatterns';
 import { Toast, currentToast } from '../ui/Toast';
@@ -355,70 +354,6 @@ describe('the dialogs', () => {
     expect((t.actions.find((a) => a.type === 'release/FAILED')?.payload as Error).message).toBe(
       'Failed to release jobs: {"message":"Release operation timed out after 5 minutes"}',
     );
-  });
-});
-
-describe('with the token that Firebase holds', () => {
-  beforeEach(async () => {
-    fakes().firebase.auth.currentUser!.tokenHeld = true;
-    // The app has met Firebase's user, as it has once the job list runs.
-    await getUserIdToken();
-  });
-
-  it('each request leaves in the turn that asks for it, before a screen can draw', async () => {
-    answerRelease({
-      body: { type: 'userDialog', operationId: 'op', dialogs: [dialog('d1', 'One')] },
-    });
-    answerDialogs({ body: { type: 'success' } });
-    // A screen the navigation opens is drawn at the earliest in the next microtask.
-    let sentBeforeDrawing: number | undefined;
-    jest.mocked(NavigationService.navigate).mockImplementation((name) => {
-      route = name;
-      t.actions.push({ type: `navigate ${name}` });
-      if (name === 'CustomDialog') {
-        const sentAtNavigation = http().requests.length;
-        queueMicrotask(() => {
-          sentBeforeDrawing = http().requests.length - sentAtNavigation;
-        });
-      }
-    });
-    await releaseTo(['A']);
-    expect(sentBeforeDrawing).toBe(1);
-
-    t.dispatch(selectCustomDialogResponse({ selectedResponse: 'd1-yes' }));
-    expect(bodies(dialogUrl)).toHaveLength(1);
-    await settle();
-    expect(story()).toEqual([
-      'navigate CustomDialog',
-      'release/REQUEST',
-      'custom-dialog/SHOW_DIALOG One',
-      'custom-dialog/SELECT_RESPONSE d1-yes',
-      'release/SUCCESS ["A"]',
-      'navigate FirstJobPrinted',
-      'onboarding/SET_FIRST_JOB_RELEASED',
-    ]);
-    expect(
-      [...http().requestsTo('POST', releaseUrl), ...http().requestsTo('POST', dialogUrl)].map(
-        (r) => r.headers.Authorization,
-      ),
-    ).toEqual(['Bearer id-token-A', 'Bearer id-token-A']);
-  });
-
-  it('a failed read of the addresses leaves the requests to read them', async () => {
-    const storage = fakes().storage;
-    const getItem = storage.getItem.bind(storage);
-    let failures = 1;
-    jest.spyOn(storage, 'getItem').mockImplementation((key) => {
-      if (failures > 0) {
-        failures -= 1;
-        return Promise.reject(new Error('storage is busy'));
-      }
-      return getItem(key);
-    });
-    answerRelease({ body: { type: 'success' } });
-    await releaseTo(['A']);
-    expect(bodies(releaseUrl)).toHaveLength(1);
-    expect(story()).toContain('release/SUCCESS ["A"]');
   });
 });
 

@@ -12,7 +12,6 @@ import { firstJobReleasedSelector, setFirstJobReleased } from '../linking/onboar
 import { crashReporter } from '../platform/crashReporter';
 import type { Breadcrumb } from '../platform/crashReporter/types';
 import { vibration } from '../platform/vibration';
-import { heldUserIdToken } from '../services/identity';
 import { devLog } from '../services/log';
 import { ERROR_DIALOG_VIBRATION_PATTERN } from '../services/vibrationPatterns';
 import { Toast } from '../ui/Toast';
@@ -28,10 +27,8 @@ import { releaseJobsFailed, releaseJobsRequest, releaseJobsSucceeded } from './r
 import {
   failureAsJson,
   initialReleaseRequest,
-  readReleaseAddresses,
   userDialogResponseRequest,
   type DialogAnswer,
-  type ReleaseAddresses,
   type ReleaseAnswer,
 } from './releaseRequests';
 import {
@@ -49,8 +46,6 @@ const TOAST_MS = 3000;
 
 // One flag for the process: a release step sets it from its start to its end.
 let releaseInProgress = false;
-// Read by the printer choice for the release it starts, taken by that release.
-let addressesAhead: ReleaseAddresses | undefined;
 
 /** Whether a release is running now. */
 export const isReleaseInProgress = (): boolean => releaseInProgress;
@@ -117,8 +112,6 @@ export function* releaseJobs(user: UserState, releaseURL: string) {
   yield* breadcrumb({ message: 'release jobs online initiated', level: 'info' });
   const jobIds: JobId[] = yield select(onlineReleaseJobsSelector);
   const method: string = yield select(releaseSelectionMethodSelector);
-  const addresses = addressesAhead?.orgId === user.orgId ? addressesAhead : undefined;
-  addressesAhead = undefined;
   let pending: DialogAnswer[] = [];
   let operationId = '';
   const start = Date.now();
@@ -129,23 +122,8 @@ export function* releaseJobs(user: UserState, releaseURL: string) {
     }
     const answer: ReleaseAnswer =
       pending.length === 0
-        ? yield call(
-            initialReleaseRequest,
-            user.orgId,
-            user.userId,
-            jobIds,
-            releaseURL,
-            method,
-            addresses,
-          )
-        : yield call(
-            userDialogResponseRequest,
-            user.orgId,
-            user.userId,
-            operationId,
-            pending,
-            addresses,
-          );
+        ? yield call(initialReleaseRequest, user.orgId, user.userId, jobIds, releaseURL, method)
+        : yield call(userDialogResponseRequest, user.orgId, user.userId, operationId, pending);
     const type = text(answer.type);
     if (type === ReleaseResponseTypeSuccess) {
       yield put(releaseJobsSucceeded({ releaseURL, jobIds }));
@@ -212,15 +190,7 @@ export function* selectPrinterWorker() {
     });
     return;
   }
-  // Where Firebase holds the token, the addresses read now let each request
-  // leave in the very turn that asks for it, ahead of drawing the screen.
-  const user: UserState | undefined = yield select(userSelector);
-  const addresses: ReleaseAddresses | undefined =
-    heldUserIdToken() === undefined
-      ? undefined
-      : yield call(readReleaseAddresses, user?.orgId ?? '');
   yield call(NavigationService.navigate, 'CustomDialog');
-  addressesAhead = addresses;
   yield put(releaseJobsRequest());
 }
 

@@ -117,18 +117,6 @@ describe('secure requests', () => {
     },
   );
 
-  test('a token the caller holds is sent as it is, and the request leaves in the same turn', async () => {
-    await signedIn('id-token-A');
-    fakes().http.answer('POST', URL, { status: 200 });
-    const sent = securePost(URL, '{}', undefined, 'id-token-held');
-    // Nothing is awaited before the request goes out.
-    expect(fakes().http.requests.map((r) => r.headers.Authorization)).toEqual([
-      'Bearer id-token-held',
-    ]);
-    await sent;
-    expect(fakes().firebase.auth.currentUser!.idTokenRequests).toBe(0);
-  });
-
   test('each request has its own correlation id', async () => {
     await signedIn();
     fakes().http.answer('GET', URL, { status: 200 });

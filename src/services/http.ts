@@ -74,28 +74,18 @@ async function secureRequest(
   url: string,
   timeoutMs: number | undefined,
   body?: string,
-  heldIdToken?: string,
 ) {
   const timeout = timeoutMs || DEFAULT_TIMEOUT_MS;
-  // A token the caller holds lets the request leave in this very turn.
-  const idToken = heldIdToken ?? (await getUserIdToken());
+  const idToken = await getUserIdToken();
   const headers = cloudHeaders(idToken);
   return raceTimeout<HttpResponse>(timeout, () =>
     http().fetch(url, { method, headers, ...(body !== undefined ? { body } : {}) }),
   );
 }
 
-/**
- * A POST to the cloud as the signed-in user; any status is an answer. A caller
- * that already holds the user's fresh ID token may give it.
- */
-export function securePost(
-  url: string,
-  body: string,
-  timeoutMs?: number,
-  heldIdToken?: string,
-): Promise<HttpResponse> {
-  return secureRequest('POST', url, timeoutMs, body, heldIdToken);
+/** A POST to the cloud as the signed-in user; any status is an answer. */
+export function securePost(url: string, body: string, timeoutMs?: number): Promise<HttpResponse> {
+  return secureRequest('POST', url, timeoutMs, body);
 }
 
 /** A GET from the cloud as the signed-in user; any status is an answer. */

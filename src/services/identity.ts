@@ -151,16 +151,6 @@ export async function getUserIdToken(): Promise<string> {
 }
 
 /**
- * The ID token `getUserIdToken` would give, when Firebase already holds it
- * fresh and can hand it over without waiting; nothing otherwise (then
- * `getUserIdToken` is the way). It does not look at the stored user, so it is
- * for callers that act for the signed-in user of the store.
- */
-export function heldUserIdToken(): string | undefined {
-  return state().cachedUser?.heldIdToken?.();
-}
-
-/**
  * The app's one sign-out: wipes the stored state, unlinks the print client on
  * Android, announces "SIGN_OUT_SUCCEEDED", removes the listeners and signs
  * out of Firebase Authentication. It does not navigate; callers do once it

@@ -27,8 +27,6 @@ const tick = (): Promise<void> => Promise.resolve();
 export class FakeFirebaseUser implements FirebaseUser {
   /** How many ID tokens were asked of this user. */
   idTokenRequests = 0;
-  /** Whether its token can be read without waiting, as the web twin can; off, like the phone's. */
-  tokenHeld = false;
   private failure: Error | undefined;
 
   constructor(
@@ -48,10 +46,6 @@ export class FakeFirebaseUser implements FirebaseUser {
     this.failure = undefined;
     if (failure) throw failure;
     return this.idToken;
-  }
-
-  heldIdToken(): string | undefined {
-    return this.tokenHeld && !this.failure ? this.idToken : undefined;
   }
 }
 

@@ -26,12 +26,6 @@ export interface FirebaseUser {
   readonly uid: string;
   /** The ID token Firebase holds, renewed by Firebase when it has expired; never a forced refresh. */
   getIdToken(): Promise<string>;
-  /**
-   * The ID token `getIdToken` would give at once, read without waiting: nothing
-   * when it would have to be renewed first. Only where Firebase can tell that
-   * without a round trip; elsewhere `getIdToken` is the way.
-   */
-  heldIdToken?(): string | undefined;
 }
 
 export type AuthListener = (user: FirebaseUser | null) => void;

@@ -207,36 +207,6 @@ describe('authentication', () => {
     }
   });
 
-  test.each([
-    ['a fresh token', { refreshToken: 'r-1', expiresIn: 3600 }, 0, 'id-1'],
-    ['a token that has no expiry', {}, 10 * 3600_000, 'id-1'],
-    [
-      'a token within its renewal margin',
-      { refreshToken: 'r-1', expiresIn: 3600 },
-      3590_000,
-      undefined,
-    ],
-    ['an expired token that cannot be renewed', { expiresIn: 3600 }, 2 * 3600_000, 'id-1'],
-  ])('the token held without waiting: %s', async (_, session, later, held) => {
-    jest.useFakeTimers({ now: 1_000_000, doNotFake: ['setImmediate'] });
-    try {
-      const { app, sent } = await appWith(() =>
-        jsonAnswer(200, { uid: 'fb-1', idToken: 'id-1', ...session }),
-      );
-      const { user } = await app.auth().signInWithCustomToken('c');
-      jest.setSystemTime(1_000_000 + later);
-      expect(user.heldIdToken?.()).toBe(held);
-      // Reading what is held never asks the server.
-      expect(sent).toHaveLength(1);
-      // What is held is what a wait would give.
-      if (held !== undefined) await expect(user.getIdToken()).resolves.toBe(held);
-      await app.auth().signOut();
-      expect(user.heldIdToken?.()).toBeUndefined();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   test('the session outlives a reload and goes at sign-out', async () => {
     const storage = memoryStorage();
     const first = await appWith(() => jsonAnswer(200, { uid: 'fb-1', idToken: 'id-1' }), storage);

@@ -108,10 +108,6 @@ class WebUser implements FirebaseUser {
   getIdToken(): Promise<string> {
     return this.auth.idTokenFor(this);
   }
-
-  heldIdToken(): string | undefined {
-    return this.auth.heldIdTokenFor(this);
-  }
 }
 
 class WebAuth implements FirebaseAuth {
@@ -164,22 +160,14 @@ class WebAuth implements FirebaseAuth {
     this.forget();
   }
 
-  /** The user's token when it is there and needs no renewal; nothing otherwise. */
-  heldIdTokenFor(user: WebUser): string | undefined {
-    const session = this.session;
-    if (user !== this.user || !session) return undefined;
-    const expired =
-      session.expiresAt !== undefined && Date.now() >= session.expiresAt - EXPIRY_MARGIN_MS;
-    return !expired || !session.refreshToken ? session.idToken : undefined;
-  }
-
   async idTokenFor(user: WebUser): Promise<string> {
     const session = this.session;
     if (user !== this.user || !session) {
       throw platformError('this Firebase user is signed out', 'auth/no-current-user');
     }
-    const held = this.heldIdTokenFor(user);
-    if (held !== undefined) return held;
+    const expired =
+      session.expiresAt !== undefined && Date.now() >= session.expiresAt - EXPIRY_MARGIN_MS;
+    if (!expired || !session.refreshToken) return session.idToken;
     this.refreshing ??= this.refresh(session).finally(() => {
       this.refreshing = undefined;
     });
