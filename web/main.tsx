@@ -6,6 +6,8 @@ import './setup';
 import { AppRegistry } from 'react-native-web';
 // Registers the root component under "KAVROMobile".
 import '../src/app';
+import { laterScreensReady } from '../src/app/navigation/screensReady.web';
+import { loadLaterPart } from '../src/app/startup/withLaterPart.web';
 import { ControlPanel } from './ControlPanel';
 import { demoExamples } from './demoExamples';
 import { installHandle } from './handle';
@@ -21,3 +23,6 @@ AppRegistry.registerComponent('DeviceControls', () => () => (
 ));
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('app-root')! });
 AppRegistry.runApplication('DeviceControls', { rootTag: document.getElementById('panel-root')! });
+// The rest of the app, and the screens after the first, come once the first screen is drawn.
+void loadLaterPart();
+void laterScreensReady();
