@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { put, take } from 'redux-saga/effects';
-import { makeTestStore } from '../store/testStore';
+import { makeTestStore, settle } from '../store/testStore';
 import { withSaga } from '../store/withSaga';
 import { whenStarted } from './started.web';
 import type { LaterPart } from './withLaterPart';
-import { loadLaterPart, withLaterPart } from './withLaterPart.web';
+import { firstScreenDrawn, loadLaterPart, withLaterPart } from './withLaterPart.web';
 
 // The browser build's start: the screens' workflows wait for it too.
 jest.mock('./started', () => jest.requireActual('./started.web'));
@@ -41,7 +41,14 @@ test('what the first screen asks for waits for the later part; the process workf
     log.push('gone workflow');
   })(() => null);
 
-  // Before the start: the first screen is drawn and nothing it asks for runs.
+  // Before the start: the first screen is drawn and nothing it asks for runs;
+  // the later part is fetched only after the frame in which it first asks.
+  let drawn = false;
+  void firstScreenDrawn().then(() => {
+    drawn = true;
+  });
+  await settle();
+  expect(drawn).toBe(false);
   withLaterPart((part) => void part.runStartDecision());
   const gone = await render(<Gone />);
   await gone.unmount();
@@ -51,6 +58,9 @@ test('what the first screen asks for waits for the later part; the process workf
   expect(screen.getByText('first screen')).toBeTruthy();
   expect(log).toEqual([]);
   expect(store.types()).toEqual([]);
+  await firstScreenDrawn();
+  expect(drawn).toBe(true);
+  expect(log).toEqual([]);
 
   // The start; a screen gone before it never starts its workflow.
   await act(() => loadLaterPart(async () => laterPart(log)));
