@@ -6,12 +6,19 @@ import './setup';
 import { AppRegistry } from 'react-native-web';
 // Registers the root component under "KAVROMobile".
 import '../src/app';
+import { laterScreensReady } from '../src/app/navigation/screensReady.web';
+import { firstScreenDrawn, loadLaterPart } from '../src/app/startup/withLaterPart.web';
 import { ControlPanel } from './ControlPanel';
 import { demoExamples } from './demoExamples';
 import { installHandle } from './handle';
 import { simPort } from './simAddress';
 
 const APP_NAME = 'KAVROMobile';
+
+function safeAreaOf(element: HTMLElement) {
+  const { x, y, width, height } = element.getBoundingClientRect();
+  return { frame: { x, y, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 const handle = installHandle(simPort());
 
 const examples = demoExamples();
@@ -19,5 +26,15 @@ const examples = demoExamples();
 AppRegistry.registerComponent('DeviceControls', () => () => (
   <ControlPanel handle={handle} examples={examples} />
 ));
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('app-root')! });
+const appRoot = document.getElementById('app-root')!;
+AppRegistry.runApplication(APP_NAME, {
+  rootTag: appRoot,
+  // The phone frame has no notch or system bars: the app is drawn in its first render.
+  initialProps: { safeArea: safeAreaOf(appRoot) },
+});
 AppRegistry.runApplication('DeviceControls', { rootTag: document.getElementById('panel-root')! });
+// The rest of the app, and the screens after the first, come once the first screen is drawn.
+void firstScreenDrawn().then(() => {
+  void loadLaterPart();
+  void laterScreensReady();
+});

@@ -1,6 +1,12 @@
-// A job row bound to the store by its job id.
+// A job row bound to the store by its job id. Each row subscribes for its own
+// job and, at a change of the store, only looks up its four properties by id
+// and compares them with the ones it drew: a list of a thousand rows then costs
+// a thousand lookups per change, and only a row whose properties changed is
+// drawn again.
+import { memo, useMemo, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
 import NavigationService from '../../app/navigation/NavigationService';
-import { containerBuilder } from '../../app/store/builders';
+import type { AppState } from '../../app/store/slices';
 import { toggleJob, viewJob } from '../jobListActions';
 import { jobModificationsSelectorCreator } from '../jobModification';
 import type { JobId, PrintJob } from '../printJobRecords';
@@ -17,29 +23,56 @@ export interface JobContainerProps {
   position: number;
 }
 
-function BoundRow(props: Omit<JobRowProps<PrintJob>, 'job'> & { job?: PrintJob }) {
-  // The list holds only ids with records; a record that left between two renders draws nothing.
-  if (!props.job) return null;
-  return <JobRow {...props} job={props.job} />;
+type StoreProps = Pick<JobRowProps<PrintJob>, 'modifications' | 'jobState' | 'offlineModeOn'> & {
+  job: PrintJob | undefined;
+};
+
+/**
+ * The row's properties from the state: the same object while the record, its
+ * edits, its state and the offline flag are the same.
+ */
+export function rowPropsReader(jobId: JobId): (state: AppState) => StoreProps {
+  const recordOf = printJobSelectorCreator(jobId);
+  const editsOf = jobModificationsSelectorCreator(jobId);
+  const stateOf = printJobStatusSelectorCreator(jobId);
+  let last: StoreProps | undefined;
+  return (state) => {
+    const job = recordOf(state);
+    const modifications = job ? editsOf(state) : undefined;
+    const jobState = job ? stateOf(state) : undefined;
+    const offlineModeOn = offlinePrintingModeOnSelector(state);
+    if (
+      last &&
+      last.job === job &&
+      last.modifications === modifications &&
+      last.jobState === jobState &&
+      last.offlineModeOn === offlineModeOn
+    ) {
+      return last;
+    }
+    last = { job, modifications, jobState, offlineModeOn };
+    return last;
+  };
 }
 
-export const JobContainer = containerBuilder(BoundRow)
-  .mapStateToProps((state, own: JobContainerProps) => {
-    const job = printJobSelectorCreator(own.jobId)(state);
-    return {
-      job,
-      modifications: job ? jobModificationsSelectorCreator(own.jobId)(state) : undefined,
-      jobState: job ? printJobStatusSelectorCreator(own.jobId)(state) : undefined,
-      offlineModeOn: offlinePrintingModeOnSelector(state),
-      position: own.position,
-    };
-  })
-  .mapDispatchToProps((dispatch) => ({
-    toggleJob: (jobId: JobId) => dispatch(toggleJob(jobId)),
-    viewJob: (job: PrintJob) => {
-      dispatch(viewJob(job));
-      NavigationService.route('JobDetails');
-    },
-    removeJob: (jobId: JobId) => dispatch(removeJob({ jobId })),
-  }))
-  .build();
+function JobContainerView({ jobId, position }: JobContainerProps) {
+  const store = useStore<AppState>();
+  const read = useMemo(() => rowPropsReader(jobId), [jobId]);
+  const { job, ...bound } = useSyncExternalStore(store.subscribe, () => read(store.getState()));
+  const callbacks = useMemo(
+    () => ({
+      toggleJob: (id: JobId) => store.dispatch(toggleJob(id)),
+      viewJob: (record: PrintJob) => {
+        store.dispatch(viewJob(record));
+        NavigationService.route('JobDetails');
+      },
+      removeJob: (id: JobId) => store.dispatch(removeJob({ jobId: id })),
+    }),
+    [store],
+  );
+  // The list holds only ids with records; a record that left between two renders draws nothing.
+  if (!job) return null;
+  return <JobRow job={job} {...bound} position={position} {...callbacks} />;
+}
+
+export const JobContainer = memo(JobContainerView);

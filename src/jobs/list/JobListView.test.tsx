@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { UnknownAction } from 'redux';
 import { profileUpdated } from '../../linking/iosSetupActions';
 import { setFirstJobReleased } from '../../linking/onboardingProgress';
 import NavigationService from '../../app/navigation/NavigationService';
@@ -7,9 +8,10 @@ import { selectPrinter } from '../../release/printerSelection';
 import { fakes } from '../../platform/fakes';
 import { nfcTags } from '../../platform/nfc/fake';
 import { beginListeningToNfcEvents } from '../../services/nfc';
-import { jobSourceChanged, selectReleasingJobs } from '../jobListActions';
+import { jobSourceChanged, selectReleasingJobs, toggleJob } from '../jobListActions';
 import { aJob } from '../jobFixtures';
-import { updatePrintJobs } from '../printJobsActions';
+import { modifyJob } from '../jobModification';
+import { jobAdded, jobUpdated, updatePrintJobs } from '../printJobsActions';
 import { currentRoute, renderJobList, showJobs } from './jobListTestHarness';
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
@@ -348,5 +350,36 @@ describe('the profile banner', () => {
     expect(test.types()).toContain('SUPPRESS_IOS_PROFILE_UPDATED');
     await act(async () => void test.dispatch(profileUpdated({ hash: 'h3' })));
     expect(screen.queryByLabelText('IOSProfileUpdatedBanner')).not.toBeOnTheScreen();
+  });
+});
+
+describe('drawing a row again', () => {
+  // The age text is worked out when a row is drawn, so it shows which rows were drawn again.
+  const fresh = aJob({ jobId: 'f', documentName: 'Fresh.pdf', occurredTime: new Date(NOW) }, NOW);
+  const older = aJob({ jobId: 'o', documentName: 'Older.pdf', occurredTime: minutesAgo(90) }, NOW);
+  const edit = { group: 'g', attribute: 'copies', oldValue: 1, newValue: 2, initialValue: 1 };
+  const freshAge = () => screen.getByText(/Just now|\dm ago/).props.children as string;
+
+  it.each<[string, boolean, (dispatch: (a: UnknownAction) => void) => void]>([
+    ['another job changes', false, (d) => d(jobUpdated({ job: { ...older, pages: 4 } }))],
+    ['another job is toggled', false, (d) => d(toggleJob('o'))],
+    ['another job gets an edit', false, (d) => d(modifyJob({ jobId: 'o', mod: edit }))],
+    ['an action no job slice handles', false, (d) => d({ type: 'SOMETHING_ELSE' })],
+    ['its record changes', true, (d) => d(jobUpdated({ job: { ...fresh, pages: 4 } }))],
+    ['its state changes', true, (d) => d(toggleJob('f'))],
+    ['it gets an edit', true, (d) => d(modifyJob({ jobId: 'f', mod: edit }))],
+    ['the offline flag changes', true, (d) => d(jobSourceChanged('offline'))],
+    [
+      'its position changes',
+      true,
+      (d) => d(jobAdded({ job: aJob({ jobId: 'n', occurredTime: new Date(NOW + 150_000) }) })),
+    ],
+  ])('when %s, drawn again: %s', async (_, drawn, change) => {
+    const test = await renderJobList();
+    await showJobs(test, [fresh, older]);
+    expect(freshAge()).toMatch(/Just now$/);
+    jest.setSystemTime(NOW + 3 * 60_000);
+    await act(async () => change(test.dispatch));
+    expect(freshAge()).toMatch(drawn ? /3m ago$/ : /Just now$/);
   });
 });

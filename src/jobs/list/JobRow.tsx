@@ -27,7 +27,12 @@ import {
   type RowJobState,
   type RowModification,
 } from './jobSummary';
-import { ROW_SELECTED_BACKGROUND, ROW_UNSELECTED_BACKGROUND, rowStyles } from './rowStyles';
+import {
+  ROW_SELECTED_BACKGROUND,
+  ROW_UNSELECTED_BACKGROUND,
+  rowSkippedOffScreen,
+  rowStyles,
+} from './rowStyles';
 import { useDebouncedPress } from './useDebouncedPress';
 
 export const TOGGLE_WINDOW_MS = 350;
@@ -152,7 +157,7 @@ function JobRowView<J extends RowJob>({
   );
 
   return (
-    <Animated.View style={{ opacity }}>
+    <Animated.View style={[{ opacity }, rowSkippedOffScreen]}>
       {offlineModeOn ? (
         row
       ) : (

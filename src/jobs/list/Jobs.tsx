@@ -1,6 +1,7 @@
 // The body of the job list: a placeholder row until a job source has
 // connected, then the empty face or the rows, each under the banner block and
 // inside a pull-to-refresh.
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import printReleaseState from '../../images/print-release-state.png';
 import releaseEmpty from '../../images/release-empty.png';
@@ -53,6 +54,20 @@ export function NoJobs({ supressErrors, firstJobReleased, onRefresh }: FaceProps
   );
 }
 
+const sameIds = (a: { ids: readonly JobId[] }, b: { ids: readonly JobId[] }) =>
+  a.ids.length === b.ids.length && a.ids.every((id, i) => id === b.ids[i]);
+
+/**
+ * The rows, made again only when the ids or their order change: each row
+ * follows its own job, so a change of one record leaves the others untouched
+ * instead of visiting every row.
+ */
+const JobRows = memo(function JobRows({ ids }: { ids: readonly JobId[] }) {
+  return ids.map((jobId, position) => (
+    <JobContainer key={String(jobId)} jobId={jobId} position={position} />
+  ));
+}, sameIds);
+
 export function JobsList({
   jobs,
   selectedJobs,
@@ -64,9 +79,7 @@ export function JobsList({
     <PullToRefreshJobs onRefresh={onRefresh}>
       <View style={styles.column}>
         {supressErrors ? null : <ErrorBannerContainer />}
-        {jobs.map((job, position) => (
-          <JobContainer key={String(job.jobId)} jobId={job.jobId} position={position} />
-        ))}
+        <JobRows ids={jobs.map((job) => job.jobId)} />
         {jobs.length === 1 && !firstJobReleased ? (
           <Guide selectedCount={selectedJobs.length} />
         ) : null}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 export const ROW_HEIGHT = 60;
 export const ROW_UNSELECTED_BACKGROUND = '#E9ECEF';
@@ -22,3 +22,14 @@ export const rowStyles = StyleSheet.create({
   },
   textArea: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
 });
+
+/**
+ * A browser lays out and paints a row only while it is near the screen: a list
+ * of thousands otherwise costs a layout of every row at each change of any one.
+ * The row keeps the height it last had while skipped, the list's own height
+ * with it. A phone draws native views, where this means nothing.
+ */
+export const rowSkippedOffScreen: ViewStyle | undefined =
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT}px` } as ViewStyle)
+    : undefined;
