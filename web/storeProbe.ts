@@ -3,6 +3,7 @@
 // dispatches, so a road still drives the app as a user would.
 import { take } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
+import { whenStarted } from '../src/app/startup/started';
 import { runSaga, store } from '../src/app/store/store';
 
 export interface SeenAction {
@@ -29,7 +30,10 @@ export interface StoreProbe {
 export function startStoreProbe(): StoreProbe {
   const seen: SeenAction[] = [];
   const times: { type: string; at: number }[] = [];
-  runSaga(function* watchActions() {
+  // From the app's start on, as the page loaded it: the actions the process
+  // workflows put as they start are not seen.
+  whenStarted(() => runSaga(watchActions));
+  function* watchActions() {
     while (true) {
       const action: UnknownAction = yield take('*');
       times.push({ type: action.type, at: performance.now() });
@@ -40,7 +44,7 @@ export function startStoreProbe(): StoreProbe {
       });
       if (seen.length > KEEP) seen.shift();
     }
-  });
+  }
   return {
     state: (key) => {
       const state = store.getState() as unknown as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import { ToastMessageComponent } from '../ui/ToastMessageComponent';
@@ -22,9 +22,18 @@ function AppWithToasts() {
   );
 }
 
-export function RootComponent() {
+export interface RootProps {
+  /**
+   * The screen's safe area as the host knows it before anything is drawn (the
+   * browser build's page does); without it the app is drawn once the area has
+   * been measured.
+   */
+  safeArea?: Metrics;
+}
+
+export function RootComponent({ safeArea }: RootProps) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <Provider store={store}>
         <ErrorBoundary>
           <AppWithToasts />

@@ -4,7 +4,8 @@ import { makeTestStore } from '../app/store/testStore';
 import { selectReleasingJobs } from '../jobs/jobListActions';
 import { mobilebackendapi } from '../messages/kavro-mobile-backend';
 import { writeMessageJSON } from '../messages/messageJson';
-import { createJobAction, releaseReducer, type ReleaseState } from './release';
+import { createJobAction } from './jobAction';
+import { releaseReducer, type ReleaseState } from './release';
 import {
   releaseJobsFailed,
   releaseJobsFinished,

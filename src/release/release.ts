@@ -4,8 +4,6 @@
 // both so that the user can try again.
 import { reducerBuilder } from '../app/store/builders';
 import { merge, record } from '../app/store/records';
-import { mobilebackendapi } from '../messages/kavro-mobile-backend';
-import { createMessage } from '../messages/messageJson';
 import { selectReleasingJobs } from '../jobs/jobListActions';
 import type { JobId } from '../jobs/printJobRecords';
 import { releaseJobsFinished, releaseJobsSucceeded, selectReleasingJob } from './releaseActions';
@@ -47,17 +45,3 @@ export const releaseReducer = reducerBuilder(releaseInitialState)
   .add(releaseJobsSucceeded, () => releaseInitialState)
   .add(releaseJobsFinished, () => releaseInitialState)
   .build();
-
-export type UserModificationArgs = Readonly<Record<string, string | number | undefined>>;
-
-/**
- * One edit of a job for the release request. The values go in as given: a
- * number of copies travels as a JSON number although the schema says text,
- * which is what the release service reads; a missing value is left out.
- */
-export function createJobAction(
-  type: string,
-  args: UserModificationArgs,
-): mobilebackendapi.ReleaseRequest.PrintJob.UserModification {
-  return createMessage(mobilebackendapi.ReleaseRequest.PrintJob.UserModification, { type, args });
-}

@@ -8,7 +8,7 @@ import { mobilebackendapi } from '../messages/kavro-mobile-backend';
 import { createMessage, readMessageJSON, writeMessageJSON } from '../messages/messageJson';
 import { device } from '../platform/device';
 import { getFullURL, securePost, type HttpResponse } from '../services/http';
-import { createJobAction } from './release';
+import { createJobAction } from './jobAction';
 
 export const RELEASE_REQUEST_PATH =
   '/m/secure/mobile-gateway/realtime/org/{orgID}/release-request/v1';

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
-import { runStartDecision } from './startDecision';
+import { withLaterPart } from '../startup/withLaterPart';
 
-export { APPLOADING_ROUTE_NAME } from './startDecision';
+export { APPLOADING_ROUTE_NAME } from './routeNames';
 
 // The decision runs each time the screen gains focus, not only at mount: a
 // sign-out navigates back here, and the navigator then shows the held route
@@ -11,7 +11,7 @@ export { APPLOADING_ROUTE_NAME } from './startDecision';
 export function AppLoading(): React.JSX.Element {
   useFocusEffect(
     useCallback(() => {
-      runStartDecision();
+      withLaterPart((part) => void part.runStartDecision());
     }, []),
   );
   return <LoadingSpinner />;

@@ -13,9 +13,9 @@ import { NavigationService } from '../navigation/NavigationService';
 import { laterScreensReady } from '../navigation/screensReady';
 import { store } from '../store/store';
 import { checkAppUpdate, isUpdateForced, type VersionAnswer } from '../update/versionCheck';
+import { APP_UPDATE_ROUTE_NAME, APPLOADING_ROUTE_NAME } from './routeNames';
 
-export const APPLOADING_ROUTE_NAME = 'AppLoading';
-export const APP_UPDATE_ROUTE_NAME = 'AppUpdate';
+export { APPLOADING_ROUTE_NAME, APP_UPDATE_ROUTE_NAME };
 /** The version request has no time-out of its own; the launch waits no longer than this. */
 export const VERSION_CHECK_WAIT_MS = 10000;
 

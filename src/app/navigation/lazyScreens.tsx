@@ -12,14 +12,6 @@ export interface LazyScreens {
   ready(): Promise<void>;
 }
 
-/** After the frame being drawn, so that a fetch asked for now never holds it up. */
-function afterThisFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') resolve();
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
-
 export function lazyScreens(
   routes: readonly string[],
   fetch: () => Promise<ScreenTable>,
@@ -60,14 +52,12 @@ export function lazyScreens(
     screens: Object.fromEntries(routes.map((name) => [name, lazyScreen(name)])),
     ready() {
       if (loaded) return Promise.resolve();
-      ready ??= afterThisFrame()
-        .then(load)
-        .then(
-          () => undefined,
-          () => {
-            ready = undefined;
-          },
-        );
+      ready ??= load().then(
+        () => undefined,
+        () => {
+          ready = undefined;
+        },
+      );
       return ready;
     },
   };

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { APPLOADING_ROUTE_NAME, AppLoading } from '../loading/AppLoading';
-import { APP_UPDATE_ROUTE_NAME } from '../loading/startDecision';
+import { APP_UPDATE_ROUTE_NAME } from '../loading/routeNames';
 import { AppUpdateScreen } from '../update/AppUpdateScreen';
 import { laterScreens } from './screenTable';
 

@@ -11,7 +11,7 @@ import {
   handleBackPress,
   mountAppWithNavigator,
   unmountAppWithNavigator,
-} from './AppWithNavigator';
+} from './lifecycle';
 import {
   fatalErrorText,
   handleNativeException,

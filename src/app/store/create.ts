@@ -1,42 +1,15 @@
-// Building a real store: the root reducer with the workflow runner as its only
-// middleware, the runner reporting escaped errors to `onError`.
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
-import { applyMiddleware, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
-import { onError } from './onError';
+// The app's store with its process workflows (`rootSaga` and its neighbours).
+import { createStoreWith, type CreatedStore, type StoreOptions } from './createStore';
 import { processWorkflows } from './rootSaga';
-import { rootReducer, type AppState } from './slices';
-import { setCurrentStore, type LiveStore } from './store';
 
-export interface CreateStoreOptions {
+export type { CreatedStore } from './createStore';
+
+export interface CreateStoreOptions extends StoreOptions {
   /** Start the process workflows (`rootSaga` and its neighbours) as at load; default true. */
   startWorkflows?: boolean;
-  /** Wraps the root reducer; the test store records actions this way. */
-  reducer?: Reducer<AppState, UnknownAction>;
-}
-
-export interface CreatedStore extends LiveStore {
-  /** Cancels every root task started on this store (the app's never ends; a test's does). */
-  stop(): void;
 }
 
 /** A new real store, made current for `store` and `runSaga`. */
 export function createAppStore(options: CreateStoreOptions = {}): CreatedStore {
-  const sagaMiddleware = createSagaMiddleware({ onError });
-  const real = legacy_createStore(options.reducer ?? rootReducer, applyMiddleware(sagaMiddleware));
-  const tasks: Task[] = [];
-  const run = <S extends Saga>(saga: S, ...args: Parameters<S>): Task => {
-    const task = sagaMiddleware.run(saga, ...args);
-    tasks.push(task);
-    return task;
-  };
-  const live: CreatedStore = {
-    store: real,
-    run,
-    stop: () => tasks.filter((t) => t.isRunning()).forEach((t) => t.cancel()),
-  };
-  setCurrentStore(live);
-  if (options.startWorkflows ?? true) {
-    for (const workflow of processWorkflows) run(workflow);
-  }
-  return live;
+  return createStoreWith((options.startWorkflows ?? true) ? processWorkflows : [], options);
 }

@@ -15,21 +15,18 @@ export function makeWebDeviceFacts(): DeviceFacts {
   const os = chosenOs();
   const nav = globalThis.navigator;
   let timeZone: string | undefined;
-  const facts: DeviceFacts = {
+  return {
     os,
     osVersion: os === 'ios' ? '17.4' : 34,
     systemVersion: os === 'ios' ? '17.4' : '14',
     model: os === 'ios' ? 'iPhone (browser)' : 'Android (browser)',
     locales: nav?.languages?.length ? [...nav.languages] : ['en-US'],
+    // The page's first date format loads the browser's zone data, which takes a
+    // while: the zone is read when first asked (the page's entry asks once its
+    // first screen is drawn, so that a release that sends it need not wait).
     get timeZone() {
       timeZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone;
       return timeZone;
     },
   };
-  // The page's first date format loads the browser's zone data, which takes a
-  // while: it is made after the first frame, so that neither the page's start
-  // nor the first release that sends the zone waits for it.
-  if (typeof requestAnimationFrame === 'function')
-    requestAnimationFrame(() => setTimeout(() => facts.timeZone, 0));
-  return facts;
 }

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { put, take } from 'redux-saga/effects';
+import { makeTestStore, settle } from '../store/testStore';
+import { withSaga } from '../store/withSaga';
+import { whenStarted } from './started.web';
+import type { LaterPart } from './withLaterPart';
+import { firstScreenDrawn, loadLaterPart, withLaterPart } from './withLaterPart.web';
+
+// The browser build's start: the screens' workflows wait for it too.
+jest.mock('./started', () => jest.requireActual('./started.web'));
+
+/** A later part that only logs what is asked of it. */
+function laterPart(log: string[]) {
+  return {
+    startProcessWorkflows: () => {
+      log.push('process workflows');
+    },
+    runStartDecision: async () => {
+      log.push('decision');
+    },
+    mountAppWithNavigator: async () => {
+      log.push('mount');
+    },
+    unmountAppWithNavigator: () => {
+      log.push('unmount');
+    },
+  } as unknown as LaterPart;
+}
+
+test('what the first screen asks for waits for the later part; the process workflows start first, then what waited, in order', async () => {
+  const log: string[] = [];
+  const store = makeTestStore({ startWorkflows: false });
+  function* screenWorkflow() {
+    log.push('screen workflow');
+    yield put({ type: 'SCREEN_WORKFLOW_STARTED' });
+    yield take('NEVER');
+  }
+  const Screen = withSaga(screenWorkflow)(() => <Text>first screen</Text>);
+  const Gone = withSaga(function* goneWorkflow() {
+    log.push('gone workflow');
+  })(() => null);
+
+  // Before the start: the first screen is drawn and nothing it asks for runs;
+  // the later part is fetched only after the frame in which it first asks.
+  let drawn = false;
+  void firstScreenDrawn().then(() => {
+    drawn = true;
+  });
+  await settle();
+  expect(drawn).toBe(false);
+  withLaterPart((part) => void part.runStartDecision());
+  const gone = await render(<Gone />);
+  await gone.unmount();
+  await render(<Screen />);
+  withLaterPart((part) => void part.mountAppWithNavigator());
+  whenStarted(() => log.push('probe'));
+  expect(screen.getByText('first screen')).toBeTruthy();
+  expect(log).toEqual([]);
+  expect(store.types()).toEqual([]);
+  await firstScreenDrawn();
+  expect(drawn).toBe(true);
+  expect(log).toEqual([]);
+
+  // The start; a screen gone before it never starts its workflow.
+  await act(() => loadLaterPart(async () => laterPart(log)));
+  expect(log).toEqual(['process workflows', 'decision', 'screen workflow', 'mount', 'probe']);
+  expect(store.types()).toEqual(['SCREEN_WORKFLOW_STARTED']);
+
+  // After the start, what asks runs at once.
+  log.length = 0;
+  withLaterPart((part) => part.unmountAppWithNavigator());
+  whenStarted(() => log.push('late'));
+  expect(log).toEqual(['unmount', 'late']);
+});
