@@ -1,3 +1,5 @@
+import type { whenOnScreen as WhenOnScreen } from './nearScreen';
+
 type Report = (entries: { target: object; isIntersecting: boolean }[]) => void;
 
 /** A stand-in for the browser's observer: the test reports what it would see. */
@@ -21,12 +23,12 @@ class FakeObserver {
 const element = () => ({ nodeType: 1 });
 
 describe('whenOnScreen', () => {
-  let whenOnScreen: typeof import('./nearScreen').whenOnScreen;
+  let whenOnScreen: typeof WhenOnScreen;
   beforeEach(() => {
     jest.resetModules();
     FakeObserver.made = 0;
     (globalThis as Record<string, unknown>).IntersectionObserver = FakeObserver;
-    ({ whenOnScreen } = require('./nearScreen') as typeof import('./nearScreen'));
+    ({ whenOnScreen } = require('./nearScreen') as { whenOnScreen: typeof WhenOnScreen });
   });
   afterEach(() => {
     delete (globalThis as Record<string, unknown>).IntersectionObserver;
