@@ -2,8 +2,15 @@
 // by the printer's NFC tag, with one server dialog that the scripted user
 // answers. Wall time from "SELECT_PRINTER" to the navigation after success
 // (marked by the first-job mark put right after it), less the user's answer
-// time (the dialog shown to the answer taken), less the floor: the same two
-// requests, with the same bodies and headers, sent from the same page.
+// time (the dialog's text in the page to the answer taken), less the floor:
+// the same two requests, with the same bodies and headers, sent from the same
+// page.
+//
+// The user can answer only once the dialog is drawn, so its drawing is the
+// app's time, not the user's. The app's two requests were the first to their
+// addresses in this page, so the browser asked the sim's leave (a preflight)
+// before each; the floor's copies carry a query of their own so that they ask
+// too rather than reuse that leave.
 import { DEMO, linkAndOnboard } from './ingest.mjs';
 
 const ORG = DEMO.org.orgId;
@@ -23,6 +30,21 @@ const DIALOG = {
 };
 
 const after = (times, type, from = -Infinity) => times.find((t) => t.type === type && t.at > from);
+
+/** Keeps the page time at which the text first enters the page, as `window.__dialogShown`. */
+function watchForText(text) {
+  const seen = (node) => (node.textContent ?? '').includes(text);
+  const observer = new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === 'characterData' ? seen(r.target) : [...r.addedNodes].some(seen)) {
+        window.__dialogShown = performance.now();
+        observer.disconnect();
+        return;
+      }
+    }
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+}
 
 /** Round trips of the logged requests, sent again from the page in turn; milliseconds in all. */
 function roundTrips(requests) {
@@ -46,13 +68,15 @@ export async function releaseOnce({ browser, sim, url }) {
     await linkAndOnboard(page, url);
     await page.getByText('Print 3 Documents').waitFor();
     await sim.script({ path: RELEASE_PATH, method: 'POST', answers: [{ body: DIALOG }] });
+    await page.evaluate(watchForText, DIALOG.dialogs[0].message);
     await page.locator('#panel-root').getByRole('button', { name: 'Bring the tag near' }).click();
     await page.getByText('Print in colour?').waitFor();
     await page.getByRole('button', { name: 'color' }).click();
     await page.waitForFunction(() => window.__kavro.currentRoute() === 'FirstJobPrinted');
     const times = await page.evaluate(() => window.__kavro.store.times());
     const select = after(times, 'SELECT_PRINTER');
-    const shown = after(times, 'custom-dialog/SHOW_DIALOG', select.at);
+    const shown = { at: await page.evaluate(() => window.__dialogShown) };
+    if (!(shown.at > select.at)) throw new Error('the dialog was not seen entering the page');
     const answered = after(times, 'custom-dialog/SELECT_RESPONSE', shown.at);
     const success = after(times, 'release/SUCCESS', answered.at);
     const marked = after(times, 'onboarding/SET_FIRST_JOB_RELEASED', success.at);
@@ -62,8 +86,9 @@ export async function releaseOnce({ browser, sim, url }) {
       (q) => q.method === 'POST' && (q.path === RELEASE_PATH || q.path === DIALOG_PATH),
     );
     const host = (q) => q.headers.host;
-    const again = logged.map((q) => ({
-      url: `http://${host(q)}${q.path}`,
+    const fresh = Date.now();
+    const again = logged.map((q, i) => ({
+      url: `http://${host(q)}${q.path}?floor=${fresh}-${i}`,
       body: q.body,
       headers: Object.fromEntries(
         Object.entries(q.headers).filter(([k]) =>

@@ -1,7 +1,7 @@
 // The panel beside the phone: the controls of the platform fakes where a phone
 // has hardware or system events. Each button calls the page's handle, so the
 // panel and the browser tests drive the app the same way.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TagDelivery } from '../src/platform/nfc/fake';
 import type { DemoExamples } from './demoExamples';
@@ -82,6 +82,21 @@ function writtenText(uri: string | null): string {
   return `The last write left on the tag: ${uri || '(an empty link)'}`;
 }
 
+/**
+ * The line that says what the last control did. It keeps its own text, so
+ * that a press redraws this line alone and not the whole panel: a press such
+ * as a tag read sets the app to work in the same turn.
+ */
+function OutcomeLine({ show }: { show: { current: (text: string) => void } }) {
+  const [outcome, setOutcome] = useState('');
+  show.current = setOutcome;
+  return (
+    <Text style={styles.outcome} accessibilityLiveRegion="polite" accessibilityLabel="Outcome">
+      {outcome}
+    </Text>
+  );
+}
+
 function scanOutcome(previews: number): string {
   if (previews === 0) return 'The scanner is closed: no screen shows the camera now.';
   return previews === 1 ? 'The scanner read the code.' : `${previews} open scanners read the code.`;
@@ -97,7 +112,8 @@ export function ControlPanel({
   const [tagUrl, setTagUrl] = useState(examples.tagLink);
   const [code, setCode] = useState(examples.shortLink);
   const [link, setLink] = useState(examples.shortLink);
-  const [outcome, setOutcome] = useState('');
+  const showOutcome = useRef<(text: string) => void>(() => undefined);
+  const setOutcome = (text: string) => showOutcome.current(text);
   const [written, setWritten] = useState(() => writtenUri(handle));
 
   useEffect(() => {
@@ -218,9 +234,7 @@ export function ControlPanel({
         })}
       />
 
-      <Text style={styles.outcome} accessibilityLiveRegion="polite" accessibilityLabel="Outcome">
-        {outcome}
-      </Text>
+      <OutcomeLine show={showOutcome} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // The screen on which a release runs: a spinner while it starts, then each
 // question or message of the server with up to two answers. It keeps no state:
 // everything comes from the "customDialog" slice.
+import { createContext, useContext, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { containerBuilder } from '../app/store/builders';
 import { AppShell } from '../ui/AppShell';
@@ -25,12 +26,17 @@ export interface CustomDialogProps {
 
 const SECONDARY = { backgroundColor: '#FFFFFF', color: '#555555' };
 
+// Whether an answer is on its way. An answer turns only the content and the
+// buttons busy, so they alone read it and the frame around them is not drawn
+// again in the turn in which the answer is sent.
+const BusyContext = createContext(false);
+
 function FooterComponent({
   leftButton,
   rightButton,
-  busy,
   buttonPressed,
-}: Pick<CustomDialogProps, 'leftButton' | 'rightButton' | 'busy' | 'buttonPressed'>) {
+}: Pick<CustomDialogProps, 'leftButton' | 'rightButton' | 'buttonPressed'>) {
+  const busy = useContext(BusyContext);
   const bottom = useBottomSafeArea();
   if (!leftButton && !rightButton) return null;
   return (
@@ -57,25 +63,40 @@ function FooterComponent({
   );
 }
 
-export function CustomDialog(props: CustomDialogProps) {
-  const { loading, busy, content, goBack } = props;
-  if (loading) return <LoadingSpinner />;
-  return (
-    <AppShell
-      headerTitle=""
-      showMenuIcon={false}
-      sidebarAction={goBack}
-      footerContent={<FooterComponent {...props} />}
-    >
-      {busy ? (
-        <View style={styles.busy}>
-          <ActivityIndicator size="small" accessibilityLabel="Sending your answer" />
-        </View>
-      ) : (
-        <TextOrWebView content={content} />
-      )}
-    </AppShell>
+function DialogContent({ content }: { content: string }) {
+  const busy = useContext(BusyContext);
+  return busy ? (
+    <View style={styles.busy}>
+      <ActivityIndicator size="small" accessibilityLabel="Sending your answer" />
+    </View>
+  ) : (
+    <TextOrWebView content={content} />
   );
+}
+
+export function CustomDialog(props: CustomDialogProps) {
+  const { loading, busy, content, goBack, leftButton, rightButton, buttonPressed } = props;
+  const frame = useMemo(
+    () => (
+      <AppShell
+        headerTitle=""
+        showMenuIcon={false}
+        sidebarAction={goBack}
+        footerContent={
+          <FooterComponent
+            leftButton={leftButton}
+            rightButton={rightButton}
+            buttonPressed={buttonPressed}
+          />
+        }
+      >
+        <DialogContent content={content} />
+      </AppShell>
+    ),
+    [content, goBack, leftButton, rightButton, buttonPressed],
+  );
+  if (loading) return <LoadingSpinner />;
+  return <BusyContext.Provider value={busy}>{frame}</BusyContext.Provider>;
 }
 
 export const CustomDialogContainer = containerBuilder(CustomDialog)
