@@ -63,7 +63,7 @@ function FooterComponent({
   );
 }
 
-function DialogContent({ content }: { content: string }) {
+function CustomDialogContent({ content }: { content: string }) {
   const busy = useContext(BusyContext);
   return busy ? (
     <View style={styles.busy}>
@@ -90,7 +90,7 @@ export function CustomDialog(props: CustomDialogProps) {
           />
         }
       >
-        <DialogContent content={content} />
+        <CustomDialogContent content={content} />
       </AppShell>
     ),
     [content, goBack, leftButton, rightButton, buttonPressed],

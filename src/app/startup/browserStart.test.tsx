@@ -73,3 +73,41 @@ test('what the first screen asks for waits for the later part; the process workf
   whenStarted(() => log.push('late'));
   expect(log).toEqual(['unmount', 'late']);
 });
+
+describe('the first screen drawn, for the fetch of the later part', () => {
+  const page = globalThis as { document?: unknown };
+  let saved: unknown;
+  beforeEach(() => {
+    saved = page.document;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    page.document = saved;
+    jest.useRealTimers();
+  });
+  const microtasks = async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  };
+
+  test.each([
+    ['shown: after the frame in which the first screen asks', 'visible', false],
+    ['not shown: as soon as it asks, no frame being drawn', 'hidden', true],
+  ])('on a page %s', async (_name, visibilityState, atOnce) => {
+    page.document = { visibilityState };
+    let twin!: typeof import('./withLaterPart.web');
+    jest.isolateModules(() => {
+      twin = require('./withLaterPart.web');
+    });
+    let drawn = false;
+    void twin.firstScreenDrawn().then(() => {
+      drawn = true;
+    });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(drawn).toBe(false);
+    twin.withLaterPart(() => undefined);
+    await microtasks();
+    expect(drawn).toBe(atOnce);
+    await jest.advanceTimersByTimeAsync(20);
+    expect(drawn).toBe(true);
+  });
+});

@@ -25,6 +25,8 @@ export function withLaterPart(run: (part: LaterPart) => void): void {
  */
 export async function firstScreenDrawn(): Promise<void> {
   await asked;
+  // A page that is not shown draws no frame, and holds nothing up.
+  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return;
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
