@@ -1,7 +1,7 @@
 // One row of the job list: the state icon (press to select or deselect), the
 // name and summary line (press to open the details), and a swipe to the left
 // that reveals "Delete".
-import { memo, useEffect, useRef, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ComponentRef, type ReactElement } from 'react';
 import {
   Animated,
   Easing,
@@ -33,6 +33,7 @@ import {
   rowSkippedOffScreen,
   rowStyles,
 } from './rowStyles';
+import { whenOnScreen } from './nearScreen';
 import { useDebouncedPress } from './useDebouncedPress';
 
 export const TOGGLE_WINDOW_MS = 350;
@@ -112,6 +113,16 @@ function JobRowView<J extends RowJob>({
     viewJob(job);
   };
 
+  // In a browser the swipe's gesture handlers are attached once the row first
+  // shows: a list of thousands otherwise spends a third of its first drawing on
+  // handlers of rows no one can reach yet. A phone attaches them at once.
+  const outer = useRef<ComponentRef<typeof View>>(null);
+  const [swipeReady, setSwipeReady] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (swipeReady) return undefined;
+    return whenOnScreen(outer.current, () => setSwipeReady(true));
+  }, [swipeReady]);
+
   if (rowHidden(jobState)) return null;
 
   const summary = rowSummary(job, modifications);
@@ -157,8 +168,8 @@ function JobRowView<J extends RowJob>({
   );
 
   return (
-    <Animated.View style={[{ opacity }, rowSkippedOffScreen]}>
-      {offlineModeOn ? (
+    <Animated.View ref={outer} style={[{ opacity }, rowSkippedOffScreen]}>
+      {offlineModeOn || !swipeReady ? (
         row
       ) : (
         <Swipeable
