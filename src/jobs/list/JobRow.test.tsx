@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { RowJob, RowJobState } from './jobSummary';
 import { JobRow, TOGGLE_WINDOW_MS, type JobRowProps } from './JobRow';
 
@@ -195,4 +195,55 @@ describe('drawing again', () => {
     await rerender(<JobRow {...props} jobState={state()} />);
     expect(screen.getByText('6 pages, 2-sided, B&W \u2022 1h ago')).toBeOnTheScreen();
   });
+});
+
+describe('in a browser, a row coming on the screen', () => {
+  type Report = (entries: { target: object; isIntersecting: boolean }[]) => void;
+  /** Stands in for the browser's observer: the test says when the row shows. */
+  class StandInObserver {
+    static last: StandInObserver | undefined;
+    readonly watched = new Set<object>();
+    constructor(readonly report: Report) {
+      StandInObserver.last = this;
+    }
+    observe(target: object) {
+      this.watched.add(target);
+    }
+    unobserve(target: object) {
+      this.watched.delete(target);
+    }
+    showAll() {
+      this.report([...this.watched].map((target) => ({ target, isIntersecting: true })));
+    }
+  }
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    (globalThis as Record<string, unknown>).IntersectionObserver = StandInObserver;
+  });
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).IntersectionObserver;
+  });
+
+  it.each([
+    ['online', false, 1],
+    ['in offline mode', true, 0],
+  ])(
+    '%s keeps the age it was drawn with; "Delete" buttons once shown: %i',
+    async (_name, offlineModeOn, deletes) => {
+      const fresh = { ...job, occurredTime: new Date(NOW) };
+      const { props } = await renderRow({ job: fresh, offlineModeOn });
+      expect(screen.getByText('6 pages, 2-sided, B&W \u2022 Just now')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('DeleteJob')).not.toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTime(3 * 60 * 1000));
+      await act(() => StandInObserver.last?.showAll());
+      // None of its properties changed, so its age is the one it was drawn with.
+      expect(screen.getByText('6 pages, 2-sided, B&W \u2022 Just now')).toBeOnTheScreen();
+      expect(screen.queryAllByLabelText('DeleteJob')).toHaveLength(deletes);
+      if (deletes) {
+        await fireEvent.press(screen.getByLabelText('DeleteJob'));
+        expect(props.removeJob).toHaveBeenCalledWith('j1');
+      }
+    },
+  );
 });

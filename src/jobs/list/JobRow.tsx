@@ -1,7 +1,15 @@
 // One row of the job list: the state icon (press to select or deselect), the
 // name and summary line (press to open the details), and a swipe to the left
 // that reveals "Delete".
-import { memo, useEffect, useRef, useState, type ComponentRef, type ReactElement } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentRef,
+  type ReactElement,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -113,16 +121,6 @@ function JobRowView<J extends RowJob>({
     viewJob(job);
   };
 
-  // In a browser the swipe's gesture handlers are attached once the row first
-  // shows: a list of thousands otherwise spends a third of its first drawing on
-  // handlers of rows no one can reach yet. A phone attaches them at once.
-  const outer = useRef<ComponentRef<typeof View>>(null);
-  const [swipeReady, setSwipeReady] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (swipeReady) return undefined;
-    return whenOnScreen(outer.current, () => setSwipeReady(true));
-  }, [swipeReady]);
-
   if (rowHidden(jobState)) return null;
 
   const summary = rowSummary(job, modifications);
@@ -168,9 +166,42 @@ function JobRowView<J extends RowJob>({
   );
 
   return (
-    <Animated.View ref={outer} style={[{ opacity }, rowSkippedOffScreen]}>
-      {offlineModeOn || !swipeReady ? (
-        row
+    <SwipeWhenShown
+      style={[{ opacity }, rowSkippedOffScreen]}
+      offline={offlineModeOn}
+      onDelete={() => removeJob(job.jobId)}
+    >
+      {row}
+    </SwipeWhenShown>
+  );
+}
+
+interface SwipeWhenShownProps {
+  style: ComponentProps<typeof Animated.View>['style'];
+  offline: boolean;
+  onDelete: () => void;
+  children: ReactElement;
+}
+
+/**
+ * Wraps the row, already drawn, in the swipe that reveals "Delete". In a
+ * browser the swipe's gesture handlers are attached once the row first shows:
+ * a list of thousands otherwise spends a third of its first drawing on
+ * handlers of rows no one can reach yet. A phone attaches them at once. The
+ * switch is this wrapper's own: the row it was given is not drawn again, so
+ * what it shows (its age text among it) changes only with the row's properties.
+ */
+function SwipeWhenShown({ style, offline, onDelete, children }: SwipeWhenShownProps) {
+  const outer = useRef<ComponentRef<typeof View>>(null);
+  const [swipeReady, setSwipeReady] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (swipeReady) return undefined;
+    return whenOnScreen(outer.current, () => setSwipeReady(true));
+  }, [swipeReady]);
+  return (
+    <Animated.View ref={outer} style={style}>
+      {offline || !swipeReady ? (
+        children
       ) : (
         <Swipeable
           friction={1}
@@ -179,9 +210,9 @@ function JobRowView<J extends RowJob>({
           overshootRight={false}
           overshootLeft={false}
           rightThreshold={DELETE_WIDTH / 2}
-          renderRightActions={() => <DeleteAction onPress={() => removeJob(job.jobId)} />}
+          renderRightActions={() => <DeleteAction onPress={onDelete} />}
         >
-          {row}
+          {children}
         </Swipeable>
       )}
     </Animated.View>
