@@ -1,3 +1,4 @@
+import type { Breadcrumb } from './types';
 import { KEPT_BREADCRUMBS, makeWebCrashReporter } from './web';
 
 describe('the browser crash reporter', () => {
@@ -31,11 +32,33 @@ describe('the browser crash reporter', () => {
       `c m${KEPT_BREADCRUMBS + 1} info`,
     ]);
     expect(warn).toHaveBeenCalledWith(...warned);
-    // Written once: the next report carries only the breadcrumbs that came after.
+    // Still kept: the next report carries the last ones again, the newest with them.
     reporter.addBreadcrumb({ message: 'later' });
     report(reporter);
-    expect(debug).toHaveBeenLastCalledWith('[breadcrumbs]', ' later ');
-    report(reporter);
     expect(debug).toHaveBeenCalledTimes(2);
+    const again = String(debug.mock.calls[1][1]).split('\n');
+    expect(again).toHaveLength(KEPT_BREADCRUMBS);
+    expect([again[0], again[again.length - 1]]).toEqual(['c m3 info', ' later ']);
+  });
+
+  it.each<[Breadcrumb['level'], boolean]>([
+    ['fatal', true],
+    ['error', true],
+    ['warning', true],
+    ['info', false],
+    ['debug', false],
+    [undefined, false],
+  ])('writes a breadcrumb of level %s at once: %s', (level, atOnce) => {
+    const reporter = makeWebCrashReporter();
+    reporter.addBreadcrumb({ category: 'start', message: 'listeners failed', level });
+    expect(debug.mock.calls).toEqual(
+      atOnce ? [['[breadcrumb]', `start listeners failed ${level}`]] : [],
+    );
+    // Kept for the next report all the same.
+    reporter.captureMessage('later', 'info');
+    expect(debug).toHaveBeenLastCalledWith(
+      '[breadcrumbs]',
+      `start listeners failed ${level ?? ''}`,
+    );
   });
 });
