@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 import { freezeInDev, merge } from '../app/store/records';
 import { entryOf, hasEntry, withEntry } from './growingMap';
 
@@ -130,5 +132,24 @@ describe('a map set one entry at a time', () => {
     const frozen = freezeInDev(grown(base(), [['a', 1]]));
     expect(Object.isFrozen(frozen.map)).toBe(true);
     expect(frozen.map).toEqual({ a: 1 });
+  });
+
+  it('once its map is built, holds neither the map it grew from nor records set over', async () => {
+    setFlagsFromString('--expose-gc');
+    const collect = runInNewContext('gc') as () => void;
+    // Made in a function of its own, so that nothing here holds what it lets go of.
+    const made = () => {
+      const first = { id: 'first' };
+      const start: { flag: string; map: Record<string, object> } = { flag: 'f', map: { x: {} } };
+      const tip = withEntry(withEntry(start, 'map', 'a', first), 'map', 'a', { id: 'last' });
+      expect(Object.keys(tip.map)).toEqual(['x', 'a']);
+      return { tip, oldMap: new WeakRef(start.map), overwritten: new WeakRef(first) };
+    };
+    const { tip, oldMap, overwritten } = made();
+    // A weak reference holds its object to the end of the turn it was made in.
+    await new Promise((settle) => setImmediate(settle));
+    collect();
+    expect([oldMap.deref(), overwritten.deref()]).toEqual([undefined, undefined]);
+    expect(entryOf(tip, 'map', 'a')).toEqual({ id: 'last' });
   });
 });

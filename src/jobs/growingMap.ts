@@ -7,7 +7,9 @@
 //
 // Versions set one after another share one log of the entries set since the
 // map last built; a version made from an older one takes its own copy of the
-// log, so no version ever sees an entry set after it.
+// log, so no version ever sees an entry set after it. Once a version's map is
+// built it lets go of the map it grew from and of its log: what older versions
+// need they hold themselves.
 
 type Entries<V> = { readonly [key: string]: V };
 
@@ -18,13 +20,18 @@ interface Log<V> {
   readonly latest: Map<string, number>;
 }
 
-interface Version<V> {
-  readonly field: string;
+interface Growing<V> {
   /** A map already built: the entries before the log. */
   readonly base: Entries<V>;
   readonly log: Log<V>;
   /** How much of the log this version holds. */
   readonly length: number;
+}
+
+interface Version<V> {
+  readonly field: string;
+  /** Until the map is built, what it is built from. */
+  growing?: Growing<V>;
   built?: Entries<V>;
 }
 
@@ -47,12 +54,14 @@ function put<V>(map: Record<string, V>, key: string, value: V): void {
 }
 
 function build<V>(version: Version<V>): Entries<V> {
-  if (version.built) return version.built;
+  const { built, growing } = version;
+  if (built || !growing) return built ?? {};
   // A spread defines "__proto__" as an own entry, as the base holds it.
-  const map: Record<string, V> = { ...version.base };
-  const { keys, values } = version.log;
-  for (let i = 0; i < version.length; i += 1) put(map, keys[i], values[i]);
+  const map: Record<string, V> = { ...growing.base };
+  const { keys, values } = growing.log;
+  for (let i = 0; i < growing.length; i += 1) put(map, keys[i], values[i]);
   version.built = map;
+  version.growing = undefined;
   return map;
 }
 
@@ -62,13 +71,13 @@ function versionOf<V>(slice: object, field: string): Version<V> | undefined {
 }
 
 /** The place in the version's part of the log where the key was last set, or -1. */
-function placeOf<V>(version: Version<V>, key: string): number {
-  const { keys, latest } = version.log;
+function placeOf<V>(growing: Growing<V>, key: string): number {
+  const { keys, latest } = growing.log;
   const last = latest.get(key);
   if (last === undefined) return -1;
-  if (last < version.length) return last;
+  if (last < growing.length) return last;
   // Set again after this version was made: look back through this version's part.
-  for (let i = version.length - 1; i >= 0; i -= 1) if (keys[i] === key) return i;
+  for (let i = growing.length - 1; i >= 0; i -= 1) if (keys[i] === key) return i;
   return -1;
 }
 
@@ -78,14 +87,14 @@ export function entryOf<S extends object, V>(
   field: keyof S & string,
   key: string,
 ): V | undefined {
-  const version = versionOf<V>(slice, field);
-  if (!version || version.built) {
-    const map = (version?.built ?? slice[field]) as Entries<V>;
+  const growing = versionOf<V>(slice, field)?.growing;
+  if (!growing) {
+    const map = slice[field] as Entries<V>;
     return own(map, key) ? map[key] : undefined;
   }
-  const place = placeOf(version, key);
-  if (place >= 0) return version.log.values[place];
-  return own(version.base, key) ? version.base[key] : undefined;
+  const place = placeOf(growing, key);
+  if (place >= 0) return growing.log.values[place];
+  return own(growing.base, key) ? growing.base[key] : undefined;
 }
 
 /** Whether the slice's map field holds the key; reading it builds nothing. */
@@ -94,22 +103,20 @@ export function hasEntry<S extends object>(
   field: keyof S & string,
   key: string,
 ): boolean {
-  const version = versionOf(slice, field);
-  if (!version || version.built) {
-    return own((version?.built ?? slice[field]) as object, key);
-  }
-  return placeOf(version, key) >= 0 || own(version.base, key);
+  const growing = versionOf(slice, field)?.growing;
+  if (!growing) return own(slice[field] as object, key);
+  return placeOf(growing, key) >= 0 || own(growing.base, key);
 }
 
-function nextVersion<V>(slice: object, field: string, key: string, value: V): Version<V> {
-  const prior = versionOf<V>(slice, field);
-  if (prior && !prior.built) {
+function nextGrowing<V>(slice: object, field: string, key: string, value: V): Growing<V> {
+  const prior = versionOf<V>(slice, field)?.growing;
+  if (prior) {
     const { log, length } = prior;
     if (log.keys.length === length) {
       log.keys.push(key);
       log.values.push(value);
       log.latest.set(key, length);
-      return { field, base: prior.base, log, length: length + 1 };
+      return { base: prior.base, log, length: length + 1 };
     }
     // The log has gone on past this version: this branch takes a copy of its part.
     const keys = log.keys.slice(0, length);
@@ -118,11 +125,11 @@ function nextVersion<V>(slice: object, field: string, key: string, value: V): Ve
     keys.push(key);
     values.push(value);
     latest.set(key, length);
-    return { field, base: prior.base, log: { keys, values, latest }, length: length + 1 };
+    return { base: prior.base, log: { keys, values, latest }, length: length + 1 };
   }
-  const base = (prior?.built ?? (slice as Record<string, unknown>)[field]) as Entries<V>;
+  // Built, or a map no version grew: the field reads it as it is.
+  const base = (slice as Record<string, unknown>)[field] as Entries<V>;
   return {
-    field,
     base,
     log: { keys: [key], values: [value], latest: new Map([[key, 0]]) },
     length: 1,
@@ -140,7 +147,7 @@ export function withEntry<S extends object, V>(
   key: string,
   value: V,
 ): S {
-  const version = nextVersion(slice, field, key, value);
+  const version: Version<V> = { field, growing: nextGrowing(slice, field, key, value) };
   const next: Record<string, unknown> = {};
   for (const name of Object.keys(slice)) {
     if (name === field) {
