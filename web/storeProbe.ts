@@ -18,6 +18,14 @@ const KEEP = 1000;
 const plain = (value: unknown): unknown =>
   value === undefined ? undefined : JSON.parse(JSON.stringify(value));
 
+// An action is copied when asked for, not as it goes through: the app never
+// changes a payload once dispatched, and copying each one on its way cost a
+// list of thousands of jobs a share of its arrival.
+const seenOf = (action: UnknownAction): SeenAction => ({
+  type: action.type,
+  ...(action.payload !== undefined ? { payload: plain(action.payload) } : {}),
+});
+
 export interface StoreProbe {
   /** A slice of the state as JSON, or the whole state without a key. */
   state(key?: string): unknown;
@@ -28,7 +36,7 @@ export interface StoreProbe {
 }
 
 export function startStoreProbe(): StoreProbe {
-  const seen: SeenAction[] = [];
+  const seen: UnknownAction[] = [];
   const times: { type: string; at: number }[] = [];
   // From the app's start on, as the page loaded it: the actions the process
   // workflows put as they start are not seen.
@@ -38,10 +46,7 @@ export function startStoreProbe(): StoreProbe {
       const action: UnknownAction = yield take('*');
       times.push({ type: action.type, at: performance.now() });
       if (times.length > KEEP) times.shift();
-      seen.push({
-        type: action.type,
-        ...(action.payload !== undefined ? { payload: plain(action.payload) } : {}),
-      });
+      seen.push(action);
       if (seen.length > KEEP) seen.shift();
     }
   }
@@ -50,7 +55,7 @@ export function startStoreProbe(): StoreProbe {
       const state = store.getState() as unknown as Record<string, unknown>;
       return plain(key === undefined ? state : state[key]);
     },
-    actions: () => seen.map((a) => ({ ...a })),
+    actions: () => seen.map(seenOf),
     times: () => times.map((t) => ({ ...t })),
   };
 }
