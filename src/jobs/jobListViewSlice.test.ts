@@ -275,6 +275,37 @@ describe('the "joblistview" slice', () => {
       expect(jobListViewReducer(withStates([]), action)).toEqual(withStates([]));
     });
 
+    it.each<[string, UnknownAction]>([
+      [
+        'a health check that finds the health it holds',
+        updateJobHealth({ jobs: [aJob({ jobId: 'A', jobHealth: 'OK' })] }),
+      ],
+      ['a delete of a job already deleted', removeJob({ jobId: 'B' })],
+      ['a failed delete of a job not deleted', removeJobFailed({ jobId: 'A' })],
+    ])('leaves the slice as it is after %s', (_, action) => {
+      const before = withStates([
+        state({ jobId: 'A', jobHealth: 'OK' }),
+        state({ jobId: 'B', deleted: true }),
+      ]);
+      expect(jobListViewReducer(before, action)).toBe(before);
+    });
+
+    it('keeps the state object of a listed job that a change leaves as it was', () => {
+      const a = state({ jobId: 'A', jobHealth: 'OK' });
+      const b = state({ jobId: 'B', jobHealth: 'OK' });
+      const after = jobListViewReducer(
+        withStates([a, b]),
+        updateJobHealth({
+          jobs: [
+            aJob({ jobId: 'A', jobHealth: 'OK' }),
+            aJob({ jobId: 'B', jobHealth: 'LOW_TONER' }),
+          ],
+        }),
+      ).printJobStates;
+      expect(after.A).toBe(a);
+      expect(after.B).toEqual({ ...b, jobHealth: 'LOW_TONER' });
+    });
+
     it('brings a job back when its delete failed', () => {
       const after = run(
         withStates([state({ jobId: 'A' })]),

@@ -161,7 +161,12 @@ function mergeFullList(
   return merge(slice, { printJobStates: states, suppressBanner });
 }
 
-/** The slice with the states of the listed jobs that have one changed; the others are left alone. */
+/**
+ * The slice with the states of the listed jobs that have one changed; the
+ * others are left alone, and so is a state the change leaves as it was (its
+ * row is not drawn again for nothing, as after a health check that finds every
+ * job as it was).
+ */
 function changeStates(
   slice: JobListViewState,
   jobIds: readonly unknown[],
@@ -171,8 +176,20 @@ function changeStates(
   jobIds.forEach((jobId, index) => {
     const key = jobKey(jobId);
     if (!has(slice.printJobStates, key)) return;
+    const state = (states ?? slice.printJobStates)[key];
+    const patch = change(state, index);
+    const fields = Object.keys(patch) as (keyof PrintJobState)[];
+    if (
+      fields.every(
+        (field) =>
+          Object.prototype.hasOwnProperty.call(state, field) &&
+          Object.is(state[field], patch[field]),
+      )
+    ) {
+      return;
+    }
     states ??= { ...slice.printJobStates };
-    states[key] = { ...states[key], ...change(states[key], index) };
+    states[key] = { ...state, ...patch };
   });
   return states ? merge(slice, { printJobStates: states }) : slice;
 }
