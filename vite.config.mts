@@ -52,7 +52,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       reportCompressedSize: false,
-      // One bundle on purpose; its size is watched by the benchmark, not by a warning.
+      // The benchmark watches the sizes of the chunks, not a warning.
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
         onLog(level, log, handler) {

@@ -18,10 +18,11 @@ function sourcesOf(map: SourceMap): string[] {
   return [...(map.sources ?? []), ...(map.sections ?? []).flatMap((s) => sourcesOf(s.map))];
 }
 
-// Web twins and fakes by their file names, the tables that install them, and
-// the browser page.
+// Web twins and fakes by their file names (a platform interface's web.ts, any
+// other module's x.web.ts), the tables that install them, and the browser page.
 const BROWSER_OR_TEST_ONLY = [
   /^src\/platform\/[^/]+\/(web|fake)\.tsx?$/,
+  /\.web\.tsx?$/,
   /^src\/platform\/(web|fakes|webNetwork)\.ts$/,
   /^web\//,
   /^sim\//,

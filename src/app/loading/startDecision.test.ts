@@ -118,16 +118,29 @@ test('an unreadable stored user leads to linking', async () => {
   expect(steps).toEqual(['navigate AuthLinking']);
 });
 
-test('a version check that never answers holds the launch for 10 s at most', async () => {
+test.each([
+  ['a version check that never answers', true, false, {}, 'navigate AuthLinking'],
+  ['later screens that never come', false, true, {}, 'navigate AuthLinking'],
+  ['both', true, true, {}, 'navigate AuthLinking'],
+  [
+    'later screens that never come, the update forced',
+    false,
+    true,
+    { forceUpdate: true },
+    'navigate AppUpdate',
+  ],
+])('%s: the launch waits 10 s at most', async (_name, holdCheck, holdScreens, answer, step) => {
   jest.useFakeTimers();
-  fakes().http.hold('POST', VERIFY);
+  if (holdCheck) fakes().http.hold('POST', VERIFY);
+  else fakes().http.answer('POST', VERIFY, { body: answer });
+  if (holdScreens) jest.mocked(laterScreensReady).mockReturnValueOnce(new Promise(() => undefined));
   const done = runStartDecision();
   await jest.advanceTimersByTimeAsync(VERSION_CHECK_WAIT_MS - 1);
   expect(steps).toEqual([]);
   await jest.advanceTimersByTimeAsync(1);
   await done;
-  expect(steps).toEqual(['navigate AuthLinking']);
-  expect(fakes().storage.data.has(APP_VERSION_CHECKED_KEY)).toBe(false);
+  expect(steps).toEqual([step]);
+  expect(fakes().storage.data.has(APP_VERSION_CHECKED_KEY)).toBe(!holdCheck);
 });
 
 test('the launch leaves the loading screen only once the later screens are in, the version request going first', async () => {

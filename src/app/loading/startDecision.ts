@@ -19,10 +19,20 @@ export { APPLOADING_ROUTE_NAME, APP_UPDATE_ROUTE_NAME };
 /** The version request has no time-out of its own; the launch waits no longer than this. */
 export const VERSION_CHECK_WAIT_MS = 10000;
 
+/**
+ * The version answer, once the later screens are in too (whatever the launch
+ * shows next is then drawn at once). A slow answer or a slow fetch of the
+ * screens holds the launch no longer than the limit; a screen still missing
+ * then waits for its fetch, or fails as a fetch that fails.
+ */
 function boundedCheck(): Promise<VersionAnswer | null> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), VERSION_CHECK_WAIT_MS);
-    checkAppUpdate().then((answer) => {
+    let answer: VersionAnswer | null = null;
+    const timer = setTimeout(() => resolve(answer), VERSION_CHECK_WAIT_MS);
+    const checked = checkAppUpdate().then((a) => {
+      answer = a;
+    });
+    void Promise.all([checked, laterScreensReady()]).then(() => {
       clearTimeout(timer);
       resolve(answer);
     });
@@ -31,8 +41,7 @@ function boundedCheck(): Promise<VersionAnswer | null> {
 
 /** Where a launch goes: the forced update, linking, the relink, or the stored onboarding step. */
 export async function runStartDecision(): Promise<void> {
-  // Whatever the launch shows next is drawn at once: its screen is in by then.
-  const [answer] = await Promise.all([boundedCheck(), laterScreensReady()]);
+  const answer = await boundedCheck();
   if (isUpdateForced(answer)) {
     NavigationService.navigate(APP_UPDATE_ROUTE_NAME);
     return;

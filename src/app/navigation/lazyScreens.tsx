@@ -24,7 +24,9 @@ export function lazyScreens(
     loading ??= fetch().then(
       (table) => (loaded = table),
       (e: unknown) => {
-        // A failed fetch is tried again by the next one who asks.
+        // A failed fetch is tried again by the next one who asks: a browser
+        // fetches again a module whose fetch failed. A screen drawn meanwhile
+        // shows the failure through the error boundary.
         loading = undefined;
         throw e;
       },

@@ -3,11 +3,17 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { laterScreens } from './laterScreens';
 import { lazyScreens, type ScreenTable } from './lazyScreens';
+import { screens } from './routes';
 import { LATER_ROUTES, laterScreens as browserScreens } from './screenTable.web';
 
 test('the browser build has a screen for every later route, and for no other', () => {
   expect([...LATER_ROUTES].sort()).toEqual(Object.keys(laterScreens).sort());
   expect(Object.keys(browserScreens).sort()).toEqual(Object.keys(laterScreens).sort());
+});
+
+test('the first screens are the loading and update screens alone; every other is a later one', () => {
+  const own = Object.keys(screens).filter((name) => screens[name] !== laterScreens[name]);
+  expect(own.sort()).toEqual(['AppLoading', 'AppUpdate']);
 });
 
 /** A chunk of two screens that show their name and props; its fetches are counted and can fail. */

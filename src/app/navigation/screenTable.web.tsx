@@ -1,8 +1,10 @@
 // Browser twin of screenTable.tsx. The later routes' screens come in a chunk
 // of their own, fetched once the first screen has been drawn, so that the
-// first screen waits for less script. Nothing leaves the first screen before
-// the chunk is in (the start decision waits for `laterScreensReady`, passed on
-// by screensReady.web.ts), so no screen is ever drawn empty.
+// first screen waits for less script. The start decision waits for
+// `laterScreensReady` (passed on by screensReady.web.ts) before it leaves the
+// first screen, so no screen is drawn empty while the chunk comes; past the
+// decision's time limit a screen waits for it, and a failed fetch shows the
+// app's failure screen.
 import { lazyScreens } from './lazyScreens';
 
 /** The routes of laterScreens.tsx (a test keeps the two lists equal). */

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { put, take } from 'redux-saga/effects';
+import { fakes } from '../../platform/fakes';
 import { makeTestStore, settle } from '../store/testStore';
 import { withSaga } from '../store/withSaga';
 import { whenStarted } from './started.web';
@@ -73,6 +74,33 @@ test('what the first screen asks for waits for the later part; the process workf
   whenStarted(() => log.push('late'));
   expect(log).toEqual(['unmount', 'late']);
 });
+
+test.each([
+  ['cannot be fetched', 'fetch'],
+  ['cannot start its workflows', 'start'],
+])(
+  'a later part that %s is reported and shown as any fatal script error, not left on the spinner',
+  async (_name, fails) => {
+    const error = new Error('later part failed');
+    const broken = {
+      ...laterPart([]),
+      startProcessWorkflows: () => {
+        throw error;
+      },
+    };
+    await loadLaterPart(async () => {
+      if (fails === 'fetch') throw error;
+      return broken as LaterPart;
+    });
+    expect(fakes().crashReporter.exceptions).toEqual([{ error, context: undefined }]);
+    expect(fakes().alert.shown.map((a) => [a.title, a.message])).toEqual([
+      [
+        'Unexpected error occurred',
+        expect.stringContaining('Error: Fatal: Error later part failed'),
+      ],
+    ]);
+  },
+);
 
 describe('the first screen drawn, for the fetch of the later part', () => {
   const page = globalThis as { document?: unknown };

@@ -4,6 +4,7 @@
 // workflows start, then what waited for the start runs in the order it asked:
 // the same order of effects as where the part is there from the start, only
 // after the first screen.
+import { handleScriptException } from './errorHandlers';
 import { markStarted, whenStarted } from './started.web';
 import type { LaterPart } from './withLaterPart';
 
@@ -30,11 +31,19 @@ export async function firstScreenDrawn(): Promise<void> {
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-/** Fetches the later part, starts the process workflows, then what waited. */
+/**
+ * Fetches the later part, starts the process workflows, then what waited. A
+ * failure is fatal as a script error on a phone would be (the app cannot start
+ * without it): it is reported and the user told, never left on the spinner.
+ */
 export async function loadLaterPart(
   fetch: () => Promise<LaterPart> = () => import('./laterPart'),
 ): Promise<void> {
-  part = await fetch();
-  part.startProcessWorkflows();
-  markStarted();
+  try {
+    part = await fetch();
+    part.startProcessWorkflows();
+    markStarted();
+  } catch (e) {
+    handleScriptException(e, true);
+  }
 }
