@@ -222,6 +222,7 @@ describe('in a browser, a row coming on the screen', () => {
     (globalThis as Record<string, unknown>).IntersectionObserver = StandInObserver;
   });
   afterEach(() => {
+    jest.restoreAllMocks();
     delete (globalThis as Record<string, unknown>).IntersectionObserver;
   });
 
