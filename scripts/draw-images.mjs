@@ -4,47 +4,10 @@
 // changes; the PNGs are committed.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { hex, writePng } from './pngFile.mjs';
+import { hex } from './pngFile.mjs';
+import { drawPng } from './pixelCanvas.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
-
-function canvas(w, h) {
-  const px = Buffer.alloc(w * h * 4);
-  const set = (x, y, [r, g, b], a = 255) => {
-    if (x < 0 || y < 0 || x >= w || y >= h) return;
-    const i = (y * w + x) * 4;
-    px[i] = r;
-    px[i + 1] = g;
-    px[i + 2] = b;
-    px[i + 3] = a;
-  };
-  return {
-    px,
-    roundRect(x0, y0, x1, y1, rad, col) {
-      for (let y = y0; y < y1; y += 1)
-        for (let x = x0; x < x1; x += 1) {
-          const cx = Math.min(Math.max(x, x0 + rad), x1 - 1 - rad);
-          const cy = Math.min(Math.max(y, y0 + rad), y1 - 1 - rad);
-          if ((x - cx) ** 2 + (y - cy) ** 2 <= rad * rad) set(x, y, col);
-        }
-    },
-    text(str, x0, y0, scale, col) {
-      let x = x0;
-      for (const ch of str) {
-        const rows = FONT[ch] ?? FONT[' '];
-        rows.forEach((row, ry) =>
-          [...row].forEach((bit, rx) => {
-            if (bit === '1')
-              for (let dy = 0; dy < scale; dy += 1)
-                for (let dx = 0; dx < scale; dx += 1)
-                  set(x + rx * scale + dx, y0 + ry * scale + dy, col);
-          }),
-        );
-        x += 6 * scale;
-      }
-    },
-  };
-}
 
 // A 5 by 7 block font for the few letters the wordmarks need.
 const FONT = {
@@ -60,15 +23,28 @@ const FONT = {
   V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
 };
 
+// Text in the 5x7 FONT above, each dot `scale` pixels wide.
+function text(c, str, x0, y0, scale, col) {
+  let x = x0;
+  for (const ch of str) {
+    const rows = FONT[ch] ?? FONT[' '];
+    rows.forEach((row, ry) =>
+      [...row].forEach((bit, rx) => {
+        if (bit === '1')
+          for (let dy = 0; dy < scale; dy += 1)
+            for (let dx = 0; dx < scale; dx += 1)
+              c.set(x + rx * scale + dx, y0 + ry * scale + dy, col);
+      }),
+    );
+    x += 6 * scale;
+  }
+}
+
 const TEAL = hex('#01353d');
 const WHITE = [255, 255, 255];
 const EDITIONS = { tamlo: hex('#1fa39a'), orvel: hex('#e0803a') };
 
-function write(name, w, h, draw) {
-  const c = canvas(w, h);
-  draw(c);
-  writePng(join(out, `${name}.png`), w, h, c.px);
-}
+const write = (name, w, h, draw) => drawPng(join(out, `${name}.png`), w, h, draw);
 
 function printerMark(c, x, y, s, col, accent) {
   c.roundRect(x + 6 * s, y, x + 18 * s, y + 7 * s, s, col);
@@ -90,7 +66,7 @@ for (const [edition, accent] of Object.entries(EDITIONS)) {
     printerMark(c, 4, 5, 1, WHITE, TEAL);
   });
   write(`${edition}-text`, 200, 32, (c) => {
-    c.text(edition.toUpperCase(), 10, 2, 4, WHITE);
+    text(c, edition.toUpperCase(), 10, 2, 4, WHITE);
   });
 }
 
@@ -127,7 +103,7 @@ glyph('NFC-disabled', (c) => {
 });
 glyph('help', (c) => {
   c.roundRect(4, 4, 68, 68, 32, GREY);
-  c.text('?', 22, 15, 6, WHITE);
+  text(c, '?', 22, 15, 6, WHITE);
 });
 
 // Onboarding pictures: the permission request's bell and the ready screen's phone.
