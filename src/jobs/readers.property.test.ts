@@ -7,7 +7,8 @@ import { anyParsedJson, anyText, hostileKey, shapedOrAny } from '../../jest/host
 import { signInSucceeded } from '../app/actions';
 import { makeTestStore, type TestStore } from '../app/store/testStore';
 import { fakes, installFakes } from '../platform/fakes';
-import { UserStorage, type UserRecord } from '../services/userStorage';
+import { aUser } from '../services/userFixtures';
+import { UserStorage } from '../services/userStorage';
 import { initialState } from './appConfig/appConfigSlice';
 import {
   APP_CONFIG_KEY,
@@ -33,14 +34,7 @@ import { startMonitoringFirebaseJobs, updatePrintJobs } from './printJobsActions
 import { jobsWithErrorsSelector, releasableJobIDsSelector, sortedJobsSelector } from './selectors';
 
 const GROUPS = initialState.jobAttributes;
-const user: UserRecord = {
-  authToken: 'linking-token',
-  userId: 'u-1',
-  userEmail: 'ann@example.org',
-  orgId: 'org-7',
-  isAdmin: false,
-  migrationVersion: 2,
-};
+const user = aUser();
 const BASE = 'https://kavro.quivane.localhost/m/secure/mobile-gateway/org/org-7';
 
 const seconds = fc.oneof(

@@ -12,7 +12,8 @@ import { setFirstJobReleased } from '../linking/onboardingProgress';
 import { fakes } from '../platform/fakes';
 import type { FakeHttpAnswer } from '../platform/http/fake';
 import { getFullURL } from '../services/http';
-import { UserStorage, type UserRecord } from '../services/userStorage';
+import { aUser } from '../services/userFixtures';
+import { UserStorage } from '../services/userStorage';
 import { ERROR_DIALOG_VIBRATION_PATTERN } from '../services/vibrationPatterns';
 import { Toast, currentToast } from '../ui/Toast';
 import { selectCustomDialogResponse } from './customDialogActions';
@@ -21,14 +22,7 @@ import { selectPrinter } from './printerSelection';
 import { DIALOG_RESPONSES_PATH, RELEASE_REQUEST_PATH } from './releaseRequests';
 import { releaseSaga } from './releaseSaga';
 
-const user: UserRecord = {
-  authToken: 'linking-token',
-  userId: 'u-1',
-  userEmail: 'ann@example.org',
-  orgId: 'org-7',
-  isAdmin: false,
-  migrationVersion: 2,
-};
+const user = aUser();
 const LINK = 'https://release.example/m/release/org/org-7/tech/qr/releaseKey/k/v1';
 
 async function settle() {

@@ -9,6 +9,7 @@ import { signInSucceeded } from '../../app/actions';
 import NavigationService, { navigationRef } from '../../app/navigation/NavigationService';
 import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
+import { aUser } from '../../services/userFixtures';
 import { UserStorage, type UserRecord } from '../../services/userStorage';
 import { EditAttributeView } from '../editor/EditAttributeView';
 import { viewJob } from '../jobListActions';
@@ -17,14 +18,7 @@ import { JobDetailsContainer } from './JobDetailsContainer';
 
 export const ID_TOKEN = 'id-token-A';
 
-export const testUser: UserRecord = {
-  authToken: 'linking-token',
-  userId: 'u-1',
-  userEmail: 'ann@example.org',
-  orgId: 'org-7',
-  isAdmin: false,
-  migrationVersion: 2,
-};
+export const testUser = aUser();
 
 const Stack = createStackNavigator();
 const options = { headerShown: false, animation: 'none' } as const;

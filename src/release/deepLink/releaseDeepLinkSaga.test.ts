@@ -7,20 +7,13 @@ import { connectedToFirebase, updatePrintJobs } from '../../jobs/printJobsAction
 import { OnboardingProgressStorage } from '../../linking/onboardingProgressStorage';
 import { fakes } from '../../platform/fakes';
 import { nfcTags, textRecord } from '../../platform/nfc/fake';
-import type { UserRecord } from '../../services/userStorage';
+import { aUser } from '../../services/userFixtures';
 import { Toast } from '../../ui/Toast';
 import { releaseDeepLinkSaga } from './releaseDeepLinkSaga';
 
 const LINK = 'https://release.quivane.localhost/release/key-1/tech/qr';
 const OTHER = 'https://release.quivane.localhost/release/key-2/tech/qr';
-const user: UserRecord = {
-  authToken: 'linking-token',
-  userId: 'u-1',
-  userEmail: 'ann@example.org',
-  orgId: 'org-7',
-  isAdmin: false,
-  migrationVersion: 2,
-};
+const user = aUser();
 
 let t: TestStore;
 let reset: jest.SpyInstance;

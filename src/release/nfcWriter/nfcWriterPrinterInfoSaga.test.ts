@@ -2,7 +2,8 @@ import { signInSucceeded } from '../../app/actions';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
-import { UserStorage, type UserRecord } from '../../services/userStorage';
+import { aUser } from '../../services/userFixtures';
+import { UserStorage } from '../../services/userStorage';
 import { Toast } from '../../ui/Toast';
 import { nfcWriterPrinterInfoSaga } from './nfcWriterPrinterInfoSaga';
 import { getPrinterInfo } from './nfcWriterSlice';
@@ -10,14 +11,7 @@ import { getPrinterInfo } from './nfcWriterSlice';
 const URL = 'https://kavro.quivane.localhost/m/secure/nfc-writer/org/org-7/printer-info/v1';
 const SCANNED = 'https://release.quivane.localhost/release/key-1/tech/qr?site=2';
 const RELEASE_URL = 'https://release.quivane.localhost/release/key-1/tech/nfc';
-const user: UserRecord = {
-  authToken: 'linking-token',
-  userId: 'u-1',
-  userEmail: 'ann@example.org',
-  orgId: 'org-7',
-  isAdmin: true,
-  migrationVersion: 2,
-};
+const user = aUser({ isAdmin: true });
 
 let t: TestStore;
 let navigate: jest.SpyInstance;

@@ -8,11 +8,12 @@ import NavigationService, { navigationRef } from '../../app/navigation/Navigatio
 import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
 import { nfcTags } from '../../platform/nfc/fake';
+import { aUser } from '../../services/userFixtures';
 import {
   FAILURE_VIBRATION_PATTERN,
   SUCCESS_VIBRATION_PATTERN,
 } from '../../services/vibrationPatterns';
-import { UserStorage, type UserRecord } from '../../services/userStorage';
+import { UserStorage } from '../../services/userStorage';
 import { Toast } from '../../ui/Toast';
 import { NFCWriteSuccessDialogScreen } from './NFCWriteSuccessDialog';
 import { NFCWriterQRScreen } from './NFCWriterQRScreen';
@@ -21,14 +22,7 @@ import { NFCWriterScreen } from './NFCWriterScreen';
 const URL = 'https://kavro.quivane.localhost/m/secure/nfc-writer/org/org-7/printer-info/v1';
 const RELEASE_URL = 'https://release.quivane.localhost/release/key-1/tech/nfc';
 const READ_ONLY = 'Failed to write tag. Maybe it is read-only. Please try again.';
-const user: UserRecord = {
-  authToken: 'linking-token',
-  userId: 'u-1',
-  userEmail: 'ann@example.org',
-  orgId: 'org-7',
-  isAdmin: true,
-  migrationVersion: 2,
-};
+const user = aUser({ isAdmin: true });
 
 const Stack = createStackNavigator();
 const options = { headerShown: false, animation: 'none' } as const;

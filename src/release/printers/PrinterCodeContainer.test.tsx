@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { signInSucceeded } from '../../app/actions';
 import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
+import { aUser } from '../../services/userFixtures';
 import {
   FAILURE_VIBRATION_PATTERN,
   SUCCESS_VIBRATION_PATTERN,
@@ -16,16 +17,7 @@ let t: TestStore;
 
 beforeEach(async () => {
   t = makeTestStore({ startWorkflows: false });
-  t.dispatch(
-    signInSucceeded({
-      authToken: 't',
-      userId: 'u-1',
-      userEmail: 'a@b.example',
-      orgId: 'org-9',
-      isAdmin: false,
-      migrationVersion: 2,
-    }),
-  );
+  t.dispatch(signInSucceeded(aUser({ authToken: 't', userEmail: 'a@b.example', orgId: 'org-9' })));
   await render(
     <Provider store={t.store}>
       <PrinterCodeContainer />

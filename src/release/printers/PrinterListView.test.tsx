@@ -3,20 +3,14 @@ import { Provider } from 'react-redux';
 import { signInSucceeded } from '../../app/actions';
 import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
-import { UserStorage, type UserRecord } from '../../services/userStorage';
+import { aUser } from '../../services/userFixtures';
+import { UserStorage } from '../../services/userStorage';
 import { fetchFailed, fetchSucceeded, type PrinterRecord } from '../printerListView';
 import { selectPrinter } from '../printerSelection';
 import { PrinterListViewContainer } from './PrinterListView';
 import { lastUsedPrinterSelector, printersFilteredSelector } from './printerListSelectors';
 
-const USER: UserRecord = {
-  authToken: 't',
-  userId: 'u-1',
-  userEmail: 'a@b.example',
-  orgId: 'org-9',
-  isAdmin: false,
-  migrationVersion: 2,
-};
+const USER = aUser({ authToken: 't', userEmail: 'a@b.example', orgId: 'org-9' });
 const PRINTERS_URL =
   'https://kavro.quivane.localhost/m/secure/mobile-gateway/org/org-9/get-available-printers/v3';
 

@@ -3,19 +3,13 @@ import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { APP_CONFIG_KEY } from '../../jobs/appConfig/appConfigStorage';
 import { EDGENODES_KEY } from '../../jobs/failOpen/failOpenStorage';
 import { fakes } from '../../platform/fakes';
-import { UserStorage, type UserRecord } from '../../services/userStorage';
+import { aUser } from '../../services/userFixtures';
+import { UserStorage } from '../../services/userStorage';
 import { fetchSucceeded } from '../printerListView';
 import { jobSourceChanged } from '../../jobs/jobListActions';
 import { fetchPrinters, printerListSaga } from './printerListSaga';
 
-const USER: UserRecord = {
-  authToken: 't',
-  userId: 'u-1',
-  userEmail: 'a@b.example',
-  orgId: 'org-9',
-  isAdmin: false,
-  migrationVersion: 2,
-};
+const USER = aUser({ authToken: 't', userEmail: 'a@b.example', orgId: 'org-9' });
 const PRINTERS_URL =
   'https://kavro.quivane.localhost/m/secure/mobile-gateway/org/org-9/get-available-printers/v3';
 

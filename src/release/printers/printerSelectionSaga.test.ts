@@ -1,18 +1,11 @@
 import { signInSucceeded, signOutSucceeded } from '../../app/actions';
 import { makeTestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
-import type { UserRecord } from '../../services/userStorage';
+import { aUser } from '../../services/userFixtures';
 import { printerSelectionMethodChanged, selectPrinter } from '../printerSelection';
 import { PRINTER_SELECTION_METHOD_KEY, printerSelectionSaga } from './printerSelectionSaga';
 
-const USER: UserRecord = {
-  authToken: 't',
-  userId: 'u-1',
-  userEmail: 'a@b.example',
-  orgId: 'org-1',
-  isAdmin: false,
-  migrationVersion: 2,
-};
+const USER = aUser({ authToken: 't', userEmail: 'a@b.example', orgId: 'org-1' });
 
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
