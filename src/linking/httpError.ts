@@ -1,5 +1,7 @@
 // The error by which a linking failure carries its HTTP status to the texts
 // the linking screens show.
+import { errorFields } from '../services/log';
+
 export const STATUS_UNAUTHORIZED = 401;
 export const STATUS_FORBIDDEN = 403;
 export const STATUS_INTERNAL_SERVER_ERROR = 500;
@@ -20,14 +22,7 @@ export class HTTPError extends Error {
  */
 export function failureJson(failure: unknown): string {
   try {
-    if (failure instanceof Error) {
-      const {
-        stack: _stack,
-        message: _message,
-        ...fields
-      } = failure as Error & Record<string, unknown>;
-      return JSON.stringify({ message: failure.message, ...fields });
-    }
+    if (failure instanceof Error) return JSON.stringify(errorFields(failure));
     if (typeof failure === 'object' && failure !== null) return JSON.stringify(failure);
     return JSON.stringify({ message: String(failure) });
   } catch {

@@ -8,6 +8,7 @@ import { mobilebackendapi } from '../messages/kavro-mobile-backend';
 import { createMessage, readMessageJSON, writeMessageJSON } from '../messages/messageJson';
 import { device } from '../platform/device';
 import { getFullURL, securePost, type HttpResponse } from '../services/http';
+import { errorFields } from '../services/log';
 import { createJobAction } from './jobAction';
 
 export const RELEASE_REQUEST_PATH =
@@ -30,14 +31,7 @@ export interface DialogAnswer {
  */
 export function failureAsJson(failure: unknown): string {
   try {
-    if (failure instanceof Error) {
-      const {
-        stack: _stack,
-        message: _message,
-        ...fields
-      } = failure as Error & Record<string, unknown>;
-      return JSON.stringify({ message: failure.message, ...fields });
-    }
+    if (failure instanceof Error) return JSON.stringify(errorFields(failure));
     return JSON.stringify(failure) ?? String(failure);
   } catch {
     return JSON.stringify(String(failure));

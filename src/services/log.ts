@@ -29,3 +29,12 @@ export function errorText(error: unknown): string {
     return String(error);
   }
 }
+
+/**
+ * An error as an object that JSON can write: its message and any further own
+ * fields, without the stack (`JSON.stringify` of an Error alone gives "{}").
+ */
+export function errorFields(error: Error): Record<string, unknown> {
+  const { stack: _stack, message: _message, ...fields } = error as Error & Record<string, unknown>;
+  return { message: error.message, ...fields };
+}
