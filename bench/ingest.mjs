@@ -108,10 +108,14 @@ function watchFrames(count) {
   requestAnimationFrame(look);
 }
 
-/** One size: milliseconds of the app and of the floor, in the same page. */
-export async function ingestOnce({ browser, sim, url, floorScript, count }) {
+/**
+ * A fresh page with `jobs` held on the demo user's node, the user linked and
+ * onboarded through the screens, given to `measure` once every row is in the tree;
+ * the page's context is closed after.
+ */
+export async function withHeldJobs({ browser, sim, url }, jobs, measure) {
   await sim.reset();
-  await sim.seed({ ...DEMO, jobs: { [USER.userId]: heldJobs(count) } });
+  await sim.seed({ ...DEMO, jobs: { [USER.userId]: jobs } });
   const context = await browser.newContext({ viewport: { width: 1000, height: 920 } });
   try {
     const page = await context.newPage();
@@ -120,9 +124,18 @@ export async function ingestOnce({ browser, sim, url, floorScript, count }) {
     await linkAndOnboard(page, url);
     await page.waitForFunction(
       (n) => document.querySelectorAll('[aria-label^="viewJob-"]').length >= n,
-      count,
+      jobs.length,
       { timeout: STEP_MS },
     );
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One size: milliseconds of the app and of the floor, in the same page. */
+export async function ingestOnce({ browser, sim, url, floorScript, count }) {
+  return withHeldJobs({ browser, sim, url }, heldJobs(count), async (page) => {
     // Measured: a start of the app with the user stored.
     await page.addInitScript(watchFrames, count);
     await page.reload();
@@ -144,7 +157,5 @@ export async function ingestOnce({ browser, sim, url, floorScript, count }) {
     );
     if (floor.count !== count) throw new Error(`the floor read ${floor.count} jobs of ${count}`);
     return { app: done - start, floor: floor.ms };
-  } finally {
-    await context.close();
-  }
+  });
 }

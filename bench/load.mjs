@@ -3,7 +3,7 @@
 // times (95th percentile and longest) during the changes beside those of the
 // same page at rest for as long, and the time from the last change's answer
 // until every row shows the name the database holds.
-import { DEMO, heldJobs, linkAndOnboard } from './ingest.mjs';
+import { DEMO, heldJobs, withHeldJobs } from './ingest.mjs';
 
 const USER = DEMO.users[0];
 const JOBS = 1000;
@@ -41,19 +41,8 @@ async function framesFor(page, during) {
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 export async function loadRoad({ browser, sim, url }) {
-  await sim.reset();
   const jobs = heldJobs(JOBS);
-  await sim.seed({ ...DEMO, jobs: { [USER.userId]: jobs } });
-  const context = await browser.newContext({ viewport: { width: 1000, height: 920 } });
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_MS);
-    await linkAndOnboard(page, url);
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[aria-label^="viewJob-"]').length >= n,
-      JOBS,
-      { timeout: STEP_MS },
-    );
+  return withHeldJobs({ browser, sim, url }, jobs, async (page) => {
     const rest = await framesFor(page, () => sleep(SECONDS * 1000));
 
     // One job renamed every 10 ms, each job once, paced from the start so that a slow answer
@@ -103,7 +92,5 @@ export async function loadRoad({ browser, sim, url }) {
       settled,
       rate: (total * 1000) / changedFor,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
