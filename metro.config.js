@@ -18,7 +18,9 @@ function buildFileFor(filePath, options) {
   if (filePath === simFile) return build.file;
   if (filePath === editionModule) {
     const edition = options.edition === undefined ? envEdition : editionOf(options.edition);
-    return edition === 'tamlo' ? filePath : path.join(__dirname, `src/services/buildEdition.${edition}.ts`);
+    return edition === 'tamlo'
+      ? filePath
+      : path.join(__dirname, `src/services/buildEdition.${edition}.ts`);
   }
   return filePath;
 }
@@ -30,7 +32,10 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
     resolveRequest(context, moduleName, platform) {
       const resolution = context.resolveRequest(context, moduleName, platform);
       if (resolution.type !== 'sourceFile') return resolution;
-      return { ...resolution, filePath: buildFileFor(resolution.filePath, context.customResolverOptions ?? {}) };
+      return {
+        ...resolution,
+        filePath: buildFileFor(resolution.filePath, context.customResolverOptions ?? {}),
+      };
     },
   },
 });

@@ -61,13 +61,16 @@ const kindOf = (v) => (Array.isArray(v) ? 'list' : v === null ? 'null' : typeof 
 function shapeFaults(value, model, at, faults) {
   const where = at || 'the file';
   if (kindOf(value) !== kindOf(model)) {
-    faults.push(`${where} must be ${kindOf(model) === 'object' ? 'an object' : `a ${kindOf(model)}`}`);
+    faults.push(
+      `${where} must be ${kindOf(model) === 'object' ? 'an object' : `a ${kindOf(model)}`}`,
+    );
     return faults;
   }
   if (kindOf(model) === 'string' && value.trim() === '') faults.push(`${where} is empty`);
   if (kindOf(model) === 'list') {
     value.forEach((item, i) => {
-      if (typeof item !== 'string' || item.trim() === '') faults.push(`${where}[${i}] must be a text`);
+      if (typeof item !== 'string' || item.trim() === '')
+        faults.push(`${where}[${i}] must be a text`);
     });
   }
   if (kindOf(model) === 'object') {
@@ -106,7 +109,7 @@ function localhostFields(value, at, found) {
 function readConfiguration(source = process.env.KAVRO_PHONE_SETTINGS, root = ROOT) {
   const sim = source === SIM;
   const named = source && !sim ? source : undefined;
-  const label = sim ? SIM_FILE : named ?? CONFIGURATION_FILE;
+  const label = sim ? SIM_FILE : (named ?? CONFIGURATION_FILE);
   const file = path.resolve(root, label);
   const configuration = readJson(file, label);
   if (configuration === undefined) {
@@ -121,7 +124,8 @@ function readConfiguration(source = process.env.KAVRO_PHONE_SETTINGS, root = ROO
     );
   }
   const model = readJson(path.resolve(root, SIM_FILE), SIM_FILE);
-  if (model === undefined) throw new PhoneSettingsError(`The sim's settings (${SIM_FILE}) are missing.`);
+  if (model === undefined)
+    throw new PhoneSettingsError(`The sim's settings (${SIM_FILE}) are missing.`);
   const faults = shapeFaults(configuration, model, '', []);
   if (faults.length > 0) {
     throw new PhoneSettingsError(`${label} is not a phone configuration: ${faults.join('; ')}.`);
@@ -138,14 +142,16 @@ function readConfiguration(source = process.env.KAVRO_PHONE_SETTINGS, root = ROO
       );
     }
   }
-  return { source: sim ? SIM : named ?? '', file, label, sim, configuration };
+  return { source: sim ? SIM : (named ?? ''), file, label, sim, configuration };
 }
 
 /** The edition a build asks for (KAVRO_EDITION, a Gradle flavour); Tamlo when none. */
 function editionOf(word) {
   if (word === undefined || word === '') return 'tamlo';
   if (!EDITIONS.includes(word)) {
-    throw new PhoneSettingsError(`There is no edition "${word}": the editions are ${EDITIONS.join(', ')}.`);
+    throw new PhoneSettingsError(
+      `There is no edition "${word}": the editions are ${EDITIONS.join(', ')}.`,
+    );
   }
   return word;
 }
@@ -173,7 +179,10 @@ function linkHosts(c, edition) {
   return {
     release: { hosts: [hostOnly(c.releaseHost)], pathPrefix: '/m/release/' },
     dynamicLinks: { hosts: unique(c.dynamicLinkHosts.map(hostOnly)) },
-    shortLinks: { hosts: unique(REGIONS.map((r) => hostOnly(shortLinkHost(c, r)))), pathPrefix: '/mobile/' },
+    shortLinks: {
+      hosts: unique(REGIONS.map((r) => hostOnly(shortLinkHost(c, r)))),
+      pathPrefix: '/mobile/',
+    },
     setupLinks: {
       hosts: unique(
         [c.editions[edition].productHost]
@@ -269,9 +278,15 @@ function iosFiles(build, edition, root = ROOT) {
   const template = fs.readFileSync(path.join(root, ENTITLEMENTS_TEMPLATE), 'utf8');
   const empty = new RegExp(`(${DOMAINS_KEY.replace(/[.]/g, '\\.')}\\s*)<array\\s*/>`);
   if (!empty.test(template)) {
-    throw new PhoneSettingsError(`${ENTITLEMENTS_TEMPLATE} has no empty list of associated domains.`);
+    throw new PhoneSettingsError(
+      `${ENTITLEMENTS_TEMPLATE} has no empty list of associated domains.`,
+    );
   }
-  const list = ['<array>', ...domains.map((d) => `\t\t<string>applinks:${escapeXml(d)}</string>`), '\t</array>'];
+  const list = [
+    '<array>',
+    ...domains.map((d) => `\t\t<string>applinks:${escapeXml(d)}</string>`),
+    '\t</array>',
+  ];
   const entitlements = template.replace(empty, (_m, key) => `${key}${list.join('\n')}`);
   const xcconfig = [
     `// Written by scripts/phoneSettings.js (pod install) from ${build.label}; not to be edited.`,
@@ -327,7 +342,9 @@ function main(args) {
     }
     fs.mkdirSync(dir, { recursive: true });
     for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
-    process.stdout.write(`Phone settings for Xcode: ${IOS_DIR}/ from ${build.label}, ${edition} edition\n`);
+    process.stdout.write(
+      `Phone settings for Xcode: ${IOS_DIR}/ from ${build.label}, ${edition} edition\n`,
+    );
     return;
   }
   throw new PhoneSettingsError(
