@@ -69,7 +69,10 @@ export const APP_VERSION = '1.17.2';
  * One edition's build settings. The edition selector serves Tamlo from the
  * "default" entries, so the Tamlo edition's values go there.
  */
-export function buildSettingsOf(configuration: PhoneConfiguration, edition: Edition): BuildSettings {
+export function buildSettingsOf(
+  configuration: PhoneConfiguration,
+  edition: Edition,
+): BuildSettings {
   const { editions, ...shared } = configuration;
   const { tamlo, orvel } = editions;
   return {
