@@ -63,7 +63,7 @@ export function SetupIOSListItem(props: DrawerProps) {
       onPress={() => props.setupiOSProfile()}
     >
       <RowIcon source={iphoneIcon} />
-      <Text style={[styles.rowText, highlighted && styles.bold]}>Print from this phone? Install Profile</Text>
+      <Text style={[styles.rowText, styles.wraps, highlighted && styles.bold]}>Print from this phone? Install Profile</Text>
       {highlighted ? <View testID="profile-dot" style={styles.dot} /> : null}
     </Pressable>
   );
@@ -212,8 +212,10 @@ const styles = StyleSheet.create({
   logo: { height: 30, width: 160 },
   rowIcon: { width: 24, height: 24, marginRight: 16 },
   rowText: { fontSize: 16, color: '#1F2D3A' },
+  // Too long for a narrow phone in bold: it wraps, and the dot beside it keeps its place.
+  wraps: { flexShrink: 1 },
   bold: { fontWeight: 'bold' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E02424', marginLeft: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E02424', marginLeft: 6, flexShrink: 0 },
   link: { fontSize: 16, color: '#408EC3' },
   small: { fontSize: 12, color: '#667380' },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
