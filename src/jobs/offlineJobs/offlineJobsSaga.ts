@@ -5,6 +5,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { devWarn, errorText } from '../../services/log';
 import { trustyGet } from '../../services/http';
+import { pathSegment } from '../../services/urlUtils';
 import { UserStorage, type UserRecord } from '../../services/userStorage';
 import type { JobAttributeGroups } from '../appConfig/appConfigTypes';
 import { readStoredAppConfig } from '../appConfig/appConfigStorage';
@@ -21,8 +22,9 @@ export async function getPrintJobsFromEdgenode(
   userId: string,
   groups: JobAttributeGroups,
 ): Promise<PrintJob[]> {
-  const url = `${address}/get-user-jobs/${encodeURIComponent(userId)}`;
+  let url = address;
   try {
+    url = `${address}/get-user-jobs/${pathSegment(userId)}`;
     // Judged by the body alone: a list of jobs counts whatever the status.
     const { body } = await trustyGet(url, EDGE_JOBS_TIMEOUT_MS);
     return mapPrintJobsString(body, groups);

@@ -196,6 +196,20 @@ describe('opening the install page', () => {
     expect(t.getState().iOSSetup.profileUpdateAvailable).toBe(false);
   });
 
+  it('opens nothing for an organisation id that would climb out of its segment', async () => {
+    t.dispatch(signInSucceeded({ ...user, orgId: '..' }));
+    await settle();
+    const before = fakes().http.requests.length;
+    t.dispatch(getiOSProfile());
+    await settle();
+    expect(fakes().urlHandling.opened).toEqual([]);
+    expect(fakes().http.requests.slice(before)).toEqual([]);
+    expect(fakes().alert.shown).toEqual([
+      expect.objectContaining({ title: IOS_PROFILE_FAILED_TITLE }),
+    ]);
+    expect(t.getState().iOSSetup.printerSetup).toBe(false);
+  });
+
   it.each([
     [
       'no ID token',
