@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { FOREIGN_HOST } from '../sim/hosts';
 import type { IssuedUser } from '../sim/state';
-import { browserRoads, type Road } from './harness';
+import { browserRoads, type Road, type RoadRun } from './harness';
 import { DEMO_SEED } from './linkDemoUser';
 import { appRoot as app, currentRoute, panelRoot as panel, until } from './roadSteps';
 
@@ -18,7 +18,7 @@ const SIGN_IN_FAILED = 'Something went wrong when signing in';
 const craftedLink = (port: number) =>
   `https://${FOREIGN_HOST}:${port}?.qvn.localhost:${port}/mobile/demo42`;
 
-const feeds: [string, (r: Road, link: string) => Promise<void>][] = [
+const feeds: [string, (r: RoadRun, link: string) => Promise<void>][] = [
   [
     'opened on the phone',
     async ({ page, appUrl }, link) => {

@@ -18,6 +18,10 @@ export interface Road {
   sim: SimClient;
   /** The app's address: the page the sim serves, optionally with a query. */
   appUrl(query?: Record<string, string>): string;
+}
+
+/** What a road's body is given: the road, and what it may declare about the run. */
+export interface RoadRun extends Road {
   /**
    * Declares a console line the road makes the app write (a report the browser
    * build sends to the console): lines that match are no fault, and the road
@@ -74,7 +78,7 @@ export function browserRoads(fileName: string, seed?: SeedData) {
     await stopSimProcess(simProcess);
   });
 
-  function road(name: string, body: (road: Road) => Promise<void>): void {
+  function road(name: string, body: (road: RoadRun) => Promise<void>): void {
     it(name, async () => {
       const { browser, sim } = ctx!;
       await sim.reset();
