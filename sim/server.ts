@@ -45,6 +45,11 @@ export interface Sim {
 
 const MAX_BODY = 5 * 1024 * 1024;
 
+const tooLarge: Answer = {
+  status: 413,
+  body: { error: 'the body is larger than the 5 MB the simulated backend takes' },
+};
+
 const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> = {
   cloud: { check: checkGateway, handle: handleGateway },
   firebase: { handle: handleFirebase },
@@ -211,7 +216,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     const addressFault = edge && state.addressFaults.get(edge.host);
     let answer: Answer;
     if (body === undefined) {
-      answer = { status: 413, body: { error: 'body too large' } };
+      answer = tooLarge;
     } else if (fault?.down) {
       answer = { status: 0, drop: true };
     } else {
@@ -278,7 +283,11 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       return;
     }
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      const body = (await readBody(req)) ?? '';
+      const body = await readBody(req);
+      if (body === undefined) {
+        send(res, tooLarge, {});
+        return;
+      }
       // A browser sends a text/plain POST without a preflight; JSON it must ask for.
       if (
         (req.method === 'POST' || req.method === 'PUT') &&

@@ -70,8 +70,7 @@ function edgeJobOf(job: CloudJob, node: EdgeNode, host: string): Record<string, 
 }
 
 function userJobs(state: SimState, node: EdgeNode, host: string, userId: string): unknown[] {
-  const own = node.jobs?.[userId];
-  if (own) return own;
+  if (node.jobs && Object.hasOwn(node.jobs, userId)) return node.jobs[userId];
   if (!state.users.has(userId)) return [];
   const held = state.db.get(['users', userId, 'jobs']);
   if (typeof held !== 'object' || held === null) return [];
