@@ -15,6 +15,10 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 // "__proto__" is a child like any other, never a member the lookup inherits.
 const emptyNode = (): Record<string, unknown> => Object.create(null) as Record<string, unknown>;
 
+/** What a database key can hold; anything else names no node. */
+export const isDatabaseKey = (key: string): boolean =>
+  key !== '' && !/[.#$[\]/\u0000-\u001f\u007f]/.test(key);
+
 const INTEGER_KEY = /^-?(0|[1-9]\d{0,9})$/;
 
 /** The database's key order: integer-like keys first by value, then the rest as texts. */
@@ -50,7 +54,12 @@ function plainCopy(value: unknown): unknown {
   if (!isRecord(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
-    Object.defineProperty(out, k, { value: plainCopy(v), enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(out, k, {
+      value: plainCopy(v),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return out;
 }

@@ -7,12 +7,18 @@ import type { AddressInfo } from 'node:net';
 import { CONTROL_PREFIX, handleControl, seedSim } from './control';
 import { checkEdge, closeServer, EdgeNodes, handleEdge, type EdgeArrival } from './edge';
 import { handleFirebase } from './firebase';
-import { checkGateway, checkSecureToken, handleGateway } from './gateway';
+import { checkGateway, checkSecureToken, handleGateway, noteScriptedGateway } from './gateway';
 import { classifyHost, simHosts, type HostInfo, type Service } from './hosts';
 import { handleProduct } from './product';
 import { handleRelay, RELAY_PATH } from './relay';
 import { isJsonType, type Answer, type Handler, type SimContext } from './service';
-import { SimState, type IssuedUser, type LoggedRequest, type SeedData } from './state';
+import {
+  SimState,
+  type IssuedUser,
+  type LoggedRequest,
+  type ScriptedAnswer,
+  type SeedData,
+} from './state';
 import { handleShortLink } from './shortLink';
 import { handleSignOn } from './signOn';
 import { serveStatic } from './static';
@@ -50,8 +56,15 @@ const tooLarge: Answer = {
   body: { error: 'the body is larger than the 5 MB the simulated backend takes' },
 };
 
-const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> = {
-  cloud: { check: checkGateway, handle: handleGateway },
+interface Party {
+  check?: Handler;
+  handle?: Handler;
+  /** Told of a scripted answer, for what it means to the party's own state. */
+  scripted?: (ctx: SimContext, answer: Answer) => void;
+}
+
+const SERVICES: Partial<Record<Service, Party>> = {
+  cloud: { check: checkGateway, handle: handleGateway, scripted: noteScriptedGateway },
   firebase: { handle: handleFirebase },
   relay: { handle: handleRelay },
   edge: { check: checkEdge, handle: handleEdge },
@@ -156,6 +169,10 @@ function send(res: ServerResponse, answer: Answer, base: Record<string, string>)
   res.end(text);
 }
 
+/** A scripted answer that only delays: the party's own answer, that much later. */
+const isOnlyLate = (s: ScriptedAnswer) =>
+  s.status === undefined && s.body === undefined && s.headers === undefined && !s.drop;
+
 // A pending delay must not keep a closed sim's process alive.
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms).unref());
 
@@ -182,10 +199,22 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     const refusal = checkSecureToken(ctx) ?? (await service?.check?.(ctx));
     if (refusal) return refusal;
     const scripted = state.takeScripted(ctx.req);
+    if (scripted && isOnlyLate(scripted)) {
+      // The party does its work as the request arrives; only its answer is late.
+      const own = (await service?.handle?.(ctx)) ?? unexpected(ctx.req);
+      await pause(scripted.delayMs ?? 0);
+      return own;
+    }
     if (scripted) {
       if (scripted.delayMs) await pause(scripted.delayMs);
       if (scripted.drop) return { status: 0, drop: true };
-      return { status: scripted.status ?? 200, body: scripted.body, headers: scripted.headers };
+      const answer = {
+        status: scripted.status ?? 200,
+        body: scripted.body,
+        headers: scripted.headers,
+      };
+      service?.scripted?.(ctx, answer);
+      return answer;
     }
     const answer = await service?.handle?.(ctx);
     return answer ?? unexpected(ctx.req);
@@ -344,6 +373,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     edges,
     seeded,
     async close() {
+      state.prints.stop();
       await edges.shutdown();
       await closeServer(server);
     },
