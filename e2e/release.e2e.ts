@@ -245,6 +245,62 @@ describe('the online release', () => {
     },
   );
 
+  road(
+    'a lost connection over a server question, then "Try again": the next printer choice releases',
+    async (r) => {
+      const { page, sim } = r;
+      await signedInAtJobs(r);
+      await row(page, 'Quarterly report.pdf').waitFor();
+      await sim.script({
+        path: RELEASE_PATH,
+        method: 'POST',
+        answers: [
+          {
+            body: {
+              type: 'userDialog',
+              operationId: 'op-e2e-lost',
+              dialogs: [
+                {
+                  dialogId: 'colour',
+                  severity: 'info',
+                  message: 'Print in colour?',
+                  buttons: [{ id: 'b1', text: 'Colour', value: 'color' }],
+                },
+              ],
+            },
+          },
+        ],
+      });
+      await bringTagNear(page);
+      await app(page).getByText('Print in colour?').waitFor();
+
+      await panel(page).getByRole('button', { name: 'Offline', exact: true }).click();
+      await panel(page).getByText('The phone is offline now.').waitFor();
+      await app(page).getByText('No Internet connection').waitFor();
+      expect(await currentRoute(page)).toBe('NoInternet');
+      await panel(page).getByRole('button', { name: 'Wi-Fi', exact: true }).click();
+      await panel(page).getByText('The phone is on Wi-Fi now.').waitFor();
+      await app(page).getByText('Try again').click();
+      await onRoute(page, 'Jobs');
+      expect(await app(page).getByText('Print in colour?').isVisible()).toBe(false);
+
+      // The question was never answered; choosing a printer now starts a new release.
+      await app(page).getByText('Print 3 Documents').click();
+      await app(page).getByText('Select Printer').waitFor();
+      await app(page).getByRole('button', { name: 'Level 3 - Reception' }).click();
+      const releases = await until('a second release request', async () => {
+        const sent = (await sim.requests()).filter(
+          (q) => q.path === RELEASE_PATH && q.status === 200,
+        );
+        return sent.length === 2 ? sent : undefined;
+      });
+      expect(body(releases[1])).toMatchObject({ orgId: ORG, releaseTechnology: 'list' });
+      await app(page).getByText("You're all done!").waitFor();
+      expect((await sim.requests()).filter((q) => q.path === DIALOG_PATH)).toEqual([]);
+      expect(await sim.unexpected()).toEqual([]);
+    },
+  );
+
   road('a failed release returns to the list with "Failed to print"', async (r) => {
     const { page, sim } = r;
     await signedInAtJobs(r);

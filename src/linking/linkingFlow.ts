@@ -161,7 +161,10 @@ export class LinkingFlow {
 
   handleUrl = async (url: string | null | undefined): Promise<void> => {
     if (!url || url.trim() === '') return;
-    if (!this.view.isFocused()) NavigationService.routeAfterReset(AUTH_LINKING_ROUTE);
+    // The linking screen comes back as it is: the sign-in below runs in it, with its spinner.
+    if (!this.view.isFocused()) {
+      NavigationService.routeAfterReset(AUTH_LINKING_ROUTE, undefined, { keepMounted: true });
+    }
     if (isSSOLink(url)) {
       // An in-app session hands over the same redirect as its own result.
       if (this.handleSSODeepLink) await this.handleSSOUrl(url);

@@ -11,13 +11,10 @@ import { updatePrintJobs } from '../jobs/printJobsActions';
 import { setFirstJobReleased } from '../linking/onboardingProgress';
 import { fakes } from '../platform/fakes';
 import type { TrustHttpResult } from '../platform/trustHttp';
-import {
-  NO_EDGE_NODE_FOUND,
-  SOME_JOBS_FAILED,
-  groupByEndpoint,
-  printEndpointOf,
-  releaseJobsOffline,
-} from './offlineRelease';
+import { groupByEndpoint, printEndpointOf, releaseJobsOffline } from './offlineRelease';
+
+const NO_EDGE_NODE_FOUND = 'failed to print selected jobs, no edge node found';
+const SOME_JOBS_FAILED = 'some jobs failed to print';
 
 const LINK = 'https://release.example/m/release/org/o/tech/qr/releaseKey/k/v1';
 const DEFAULT_PORTS = { jobSpoolerSSLPort: 9264, jobProcessorSSLPort: 9266 };

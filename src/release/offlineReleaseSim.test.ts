@@ -19,7 +19,9 @@ import { setFirstJobReleased } from '../linking/onboardingProgress';
 import { fakes } from '../platform/fakes';
 import { trustHttpSlot } from '../platform/trustHttp';
 import { makeWebTrustHttp } from '../platform/trustHttp/web';
-import { NO_EDGE_NODE_FOUND, releaseJobsOffline } from './offlineRelease';
+import { releaseJobsOffline } from './offlineRelease';
+
+const NO_EDGE_NODE_FOUND = 'failed to print selected jobs, no edge node found';
 
 const LINK = 'https://release.quivane.localhost/m/release/org/o/tech/list/releaseKey/p1/v1';
 

@@ -7,7 +7,8 @@ import { checkProfileOnAppActive, getiOSProfile } from '../iosSetupActions';
 import { profileHashKey, setupIOSViewedKey, suppressProfileUpdateKey } from '../iosSetupSlice';
 import { aUser } from '../../services/userFixtures';
 import { checkiOSProfile } from './checkiOSProfile';
-import { IOS_PROFILE_FAILED_TITLE } from './iosProfileSaga';
+
+const IOS_PROFILE_FAILED_TITLE = 'Something went wrong adding the KARVO Printer, please try again';
 
 const HASH = 'https://kavro.quivane.localhost/m/secure/mobile-gateway/org/o1/ios-profile-hash/v1';
 const PAGE = 'https://tamlo.quivane.localhost/ios-print-instructions/o1?token=id-token-1';
