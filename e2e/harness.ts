@@ -20,6 +20,16 @@ export interface Road {
   appUrl(query?: Record<string, string>): string;
 }
 
+/** What a road's body is given: the road, and what it may declare about the run. */
+export interface RoadRun extends Road {
+  /**
+   * Declares a console line the road makes the app write (a report the browser
+   * build sends to the console): lines that match are no fault, and the road
+   * fails when none came.
+   */
+  expectConsole(line: RegExp): void;
+}
+
 interface FileContext {
   browser: Browser;
   sim: SimClient;
@@ -68,7 +78,7 @@ export function browserRoads(fileName: string, seed?: SeedData) {
     await stopSimProcess(simProcess);
   });
 
-  function road(name: string, body: (road: Road) => Promise<void>): void {
+  function road(name: string, body: (road: RoadRun) => Promise<void>): void {
     it(name, async () => {
       const { browser, sim } = ctx!;
       await sim.reset();
@@ -84,22 +94,28 @@ export function browserRoads(fileName: string, seed?: SeedData) {
       // notes on answers with an error status are not: the roads inject those
       // answers and check what the sim received.
       const consoleProblems: string[] = [];
+      const expectedLines = new Map<RegExp, boolean>();
       page.on('console', (m) => {
         const kind = m.type();
         if (kind !== 'error' && kind !== 'warning') return;
         if (/^Failed to load resource\b/.test(m.text())) return;
-        consoleProblems.push(`${kind}: ${m.text()}`);
+        const expected = [...expectedLines.keys()].find((line) => line.test(m.text()));
+        if (expected) expectedLines.set(expected, true);
+        else consoleProblems.push(`${kind}: ${m.text()}`);
       });
+      const expectConsole = (line: RegExp) => expectedLines.set(line, false);
       const appUrl = (query: Record<string, string> = {}) => {
         const q = new URLSearchParams(query).toString();
         return `http://localhost:${sim.port}/${q ? `?${q}` : ''}`;
       };
       try {
-        await body({ page, sim, appUrl });
+        await body({ page, sim, appUrl, expectConsole });
         if (pageErrors.length) throw new Error(`the page threw:\n${pageErrors.join('\n')}`);
         if (consoleProblems.length) {
           throw new Error(`the page wrote to its console:\n${consoleProblems.join('\n')}`);
         }
+        const missing = [...expectedLines].filter(([, seen]) => !seen).map(([line]) => line);
+        if (missing.length) throw new Error(`the page never wrote ${missing.join(', ')}`);
       } catch (error) {
         const dir = join(ROOT, 'test-results');
         mkdirSync(dir, { recursive: true });

@@ -259,6 +259,27 @@ describe('scripted answers and unexpected requests', () => {
     expect((await ask()).json().forceUpdate).toBe(false);
   });
 
+  it('the foreign party answers what is scripted for it and keeps every request', async () => {
+    await client.script({
+      service: 'foreign',
+      path: '/connect/get-target/*',
+      answers: [{ body: { TargetURL: 'https://elsewhere.localhost/token/t' } }],
+    });
+    const answer = await client.request({
+      host: 'evil.localhost',
+      path: '/connect/get-target/a?b',
+    });
+    expect(answer.json()).toEqual({ TargetURL: 'https://elsewhere.localhost/token/t' });
+    expect(await client.requests()).toEqual([
+      expect.objectContaining({
+        service: 'foreign',
+        host: 'evil.localhost',
+        path: '/connect/get-target/a',
+      }),
+    ]);
+    expect(await client.unexpected()).toEqual([]);
+  });
+
   it('matches a script by pattern and method only', async () => {
     await client.script({
       path: '/m/secure/*/get-edgenodes/v1',
@@ -303,6 +324,7 @@ describe('scripted answers and unexpected requests', () => {
       `/m/secure/mobile-gateway/org/${ORG}/get-offline-printing-config/v1`,
     ],
     ['a host the sim does not play', 'elsewhere.localhost', '/'],
+    ['a request the foreign party was not scripted to take', 'evil.localhost', '/x'],
     ['a database path without a suffix', DB, '/users/user-1/jobs'],
   ])('logs %s as an error and answers 404', async (_case, host, path) => {
     const answer = await client.request({ host, path, headers: bearer(await client.idToken(UID)) });
@@ -720,6 +742,7 @@ describe('building blocks', () => {
     ['login.quivane.localhost', { service: 'web' }],
     ['localhost:4123', { service: 'sim' }],
     ['kavro.quivane.localhost.example.com', { service: 'unknown' }],
+    ['evil.localhost:4123', { service: 'foreign' }],
   ])('the host %s is %j', (host, expected) => {
     expect(classifyHost(host, simHosts())).toMatchObject(expected);
   });

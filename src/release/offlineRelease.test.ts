@@ -95,10 +95,22 @@ describe('printEndpointOf', () => {
     ['not a url', undefined, DEFAULT_PORTS],
     ['/relative/path', undefined, DEFAULT_PORTS],
     // Whatever a node reports can name the host, never the path the batch is posted to.
-    ['https://10.1.2.3:9264?x=/', undefined, DEFAULT_PORTS],
-    ['https://10.1.2.3:9264#frag', undefined, DEFAULT_PORTS],
-    ['https://10.1.2.3:9264\\evil/d', undefined, DEFAULT_PORTS],
+    ['https://10.1.2.3:9264?x=/', 'https://10.1.2.3:9266/fail-open/print/v1', DEFAULT_PORTS],
+    ['https://10.1.2.3:9264#frag', 'https://10.1.2.3:9266/fail-open/print/v1', DEFAULT_PORTS],
+    ['https://10.1.2.3:9264\\evil/d', 'https://10.1.2.3:9266/fail-open/print/v1', DEFAULT_PORTS],
+    [
+      'https://evil.example?@10.1.2.3:9264/',
+      'https://evil.example/fail-open/print/v1',
+      DEFAULT_PORTS,
+    ],
+    [
+      'https://127.0.0.3:9264@10.1.2.3:9264/d',
+      'https://127.0.0.3:9264@10.1.2.3:9266/fail-open/print/v1',
+      DEFAULT_PORTS,
+    ],
+    ['https://[fe80::1]:9264/d', 'https://[fe80::1]:9266/fail-open/print/v1', DEFAULT_PORTS],
     ['https://10.1.2 .3:9264/d', undefined, DEFAULT_PORTS],
+    ['https://10.1.2.3:9264/d', undefined, { jobSpoolerSSLPort: 9264, jobProcessorSSLPort: -1 }],
   ])('%s gives %s', (url, expected, ports) => {
     expect(printEndpointOf(url, ports)).toBe(expected);
   });

@@ -21,6 +21,22 @@ export function newURL(text: string): ParsedURL | undefined {
   return { hostname: match[2], protocol: match[1], search: match[4] ?? '' };
 }
 
+/**
+ * The text as the standards (WHATWG) URL parser reads it, or nothing when it
+ * does not parse. Every decision about where a request goes is made on this
+ * reading, never on `newURL`'s split: the request is sent where the
+ * platform's parser reads the host, and a split that cuts at the first "/"
+ * reads "?", "#", a backslash and "@" in the authority differently.
+ */
+export function parseURL(text: unknown): URL | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export function addHttpsIfNeeded(text: string): string {
   if (text.startsWith('http://') || text.startsWith('https://')) return text;
   return `https://${text}`;

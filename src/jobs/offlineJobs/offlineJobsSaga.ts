@@ -9,6 +9,7 @@ import { pathSegment } from '../../services/urlUtils';
 import { UserStorage, type UserRecord } from '../../services/userStorage';
 import type { JobAttributeGroups } from '../appConfig/appConfigTypes';
 import { readStoredAppConfig } from '../appConfig/appConfigStorage';
+import { edgeServiceURL } from '../failOpen/edgeAddress';
 import { serviceAddressesOf } from '../failOpen/edgeNodeClient';
 import { FailOpenStorage, type EdgeNode } from '../failOpen/failOpenStorage';
 import { jobKey, mapPrintJobsString, type PrintJob, type Spooler } from '../printJobRecords';
@@ -24,7 +25,7 @@ export async function getPrintJobsFromEdgenode(
 ): Promise<PrintJob[]> {
   let url = address;
   try {
-    url = `${address}/get-user-jobs/${pathSegment(userId)}`;
+    url = edgeServiceURL(address, `/get-user-jobs/${pathSegment(userId)}`);
     // Judged by the body alone: a list of jobs counts whatever the status.
     const { body } = await trustyGet(url, EDGE_JOBS_TIMEOUT_MS);
     return mapPrintJobsString(body, groups);
