@@ -685,6 +685,20 @@ describe("other sites' pages", () => {
     expect((await client.control('GET', `db/users/${UID}/jobs/job-x`)).value).toBeNull();
   });
 
+  it('413 with a clear error for a control body over 5 MB, which changes nothing', async () => {
+    const job = { jobId: 'job-x', documentName: 'x'.repeat(5 * 1024 * 1024) };
+    const answer = await client.request({
+      host: '127.0.0.1',
+      method: 'PUT',
+      path: `/_sim/db/users/${UID}/jobs/job-x`,
+      headers: JSON_HEADERS,
+      body: job,
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.json().error).toMatch(/larger than the 5 MB/);
+    expect((await client.control('GET', `db/users/${UID}/jobs/job-x`)).value).toBeNull();
+  });
+
   it.each([
     ['the control API', 'http://localhost:5173', '127.0.0.1', '/_sim/seed', () => ({})],
     ['the relay', 'http://127.0.0.1:4123', 'localhost', RELAY_PATH, relayCall],
@@ -743,6 +757,33 @@ describe('building blocks', () => {
       'b',
     ]);
   });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    'keeps the key %s as a child of its own, through the control API and the database',
+    async (key) => {
+      const job = { jobId: key, documentName: `${key}.pdf` };
+      const db = new SimDatabase();
+      const heard: string[] = [];
+      db.set(['jobs', 'other'], { jobId: 'other' });
+      expect(db.get(['jobs', key])).toBeNull();
+      db.listen({ segments: ['jobs'], notify: (e, k) => heard.push(`${e} ${k}`) });
+      db.set(['jobs', key], job);
+      expect(db.get(['jobs', key])).toEqual(job);
+      expect(Object.keys(db.get(['jobs']) as object).sort()).toEqual([key, 'other'].sort());
+      db.remove(['jobs', key]);
+      expect(db.get(['jobs', key])).toBeNull();
+      expect(heard).toEqual([`child_added ${key}`, `child_removed ${key}`]);
+
+      await client.setNode(`users/${UID}/jobs/${key}`, job);
+      const read = await client.request({
+        host: DB,
+        path: `/users/${UID}/jobs.json`,
+        headers: bearer(await client.idToken(UID)),
+      });
+      expect(JSON.parse(read.text)[key]).toEqual(job);
+      expect(await client.control('GET', `db/users/${UID}/jobs/${key}`)).toEqual({ value: job });
+    },
+  );
 
   it('tells a listener what a write did to each child, and drops emptied parents', () => {
     const db = new SimDatabase();
