@@ -10,6 +10,7 @@ import { handleFirebase } from './firebase';
 import { keepSaved, readSaved, restoreSim } from './persist';
 import { checkGateway, checkSecureToken, handleGateway, noteScriptedGateway } from './gateway';
 import { classifyHost, simHosts, type HostInfo, type Service } from './hosts';
+import { sitePage } from './pages';
 import { handleProduct } from './product';
 import { handleRelay, RELAY_PATH } from './relay';
 import { isJsonType, type Answer, type Handler, type SimContext } from './service';
@@ -77,7 +78,7 @@ const SERVICES: Partial<Record<Service, Party>> = {
   relay: { handle: handleRelay },
   edge: { check: checkEdge, handle: handleEdge },
   shortLink: { handle: handleShortLink },
-  web: { handle: handleSignOn },
+  web: { handle: (ctx) => handleSignOn(ctx) ?? sitePage(ctx) },
   product: { handle: handleProduct },
 };
 
