@@ -7,8 +7,10 @@ import type { AddressInfo } from 'node:net';
 import { CONTROL_PREFIX, handleControl, seedSim } from './control';
 import { checkEdge, closeServer, EdgeNodes, handleEdge, type EdgeArrival } from './edge';
 import { handleFirebase } from './firebase';
+import { keepSaved, readSaved, restoreSim } from './persist';
 import { checkGateway, checkSecureToken, handleGateway, noteScriptedGateway } from './gateway';
 import { classifyHost, simHosts, type HostInfo, type Service } from './hosts';
+import { sitePage } from './pages';
 import { handleProduct } from './product';
 import { handleRelay, RELAY_PATH } from './relay';
 import { isJsonType, type Answer, type Handler, type SimContext } from './service';
@@ -36,6 +38,11 @@ export interface SimOptions {
   appDir?: string;
   /** Also writes a line for every request (never its headers or body). */
   verbose?: boolean;
+  /**
+   * A file the sim keeps itself in: when it holds a saved sim, the sim carries
+   * on from it instead of taking `seed`; it is written as the sim changes.
+   */
+  stateFile?: string;
   logger?: SimLogger;
 }
 
@@ -46,6 +53,8 @@ export interface Sim {
   state: SimState;
   edges: EdgeNodes;
   seeded: IssuedUser[];
+  /** When it carried on from `stateFile`: the time that sim was saved. */
+  carriedOnFrom?: string;
   close(): Promise<void>;
 }
 
@@ -69,7 +78,7 @@ const SERVICES: Partial<Record<Service, Party>> = {
   relay: { handle: handleRelay },
   edge: { check: checkEdge, handle: handleEdge },
   shortLink: { handle: handleShortLink },
-  web: { handle: handleSignOn },
+  web: { handle: (ctx) => handleSignOn(ctx) ?? sitePage(ctx) },
   product: { handle: handleProduct },
 };
 
@@ -177,6 +186,8 @@ const isOnlyLate = (s: ScriptedAnswer) =>
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms).unref());
 
 export async function startSim(options: SimOptions = {}): Promise<Sim> {
+  // Before anything listens: a file that is not a saved sim stops the start.
+  const saved = options.stateFile ? readSaved(options.stateFile) : undefined;
   // The host names of the build's settings: the browser build adds only ports to them.
   const hosts = simHosts();
   const state = new SimState();
@@ -358,13 +369,25 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   });
   port = (server.address() as AddressInfo).port;
   try {
-    await edges.reserve();
+    await edges.reserve(saved?.edgePorts);
   } catch (error) {
     await closeServer(server);
     throw error;
   }
 
-  const seeded = options.seed ? await seedSim(state, edges, options.seed) : [];
+  let seeded: IssuedUser[];
+  try {
+    seeded = saved
+      ? await restoreSim(state, edges, saved)
+      : options.seed
+        ? await seedSim(state, edges, options.seed)
+        : [];
+  } catch (error) {
+    await edges.shutdown();
+    await closeServer(server);
+    throw error;
+  }
+  const keeper = options.stateFile ? keepSaved(state, edges, options.stateFile) : undefined;
 
   return {
     port,
@@ -372,8 +395,10 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     state,
     edges,
     seeded,
+    ...(saved ? { carriedOnFrom: saved.savedAt } : {}),
     async close() {
       state.prints.stop();
+      keeper?.stop();
       await edges.shutdown();
       await closeServer(server);
     },

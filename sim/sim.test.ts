@@ -715,6 +715,39 @@ describe("other sites' pages", () => {
   });
 });
 
+describe('the web pages the app opens', () => {
+  it.each([
+    ['https://tamlo.quivane.localhost/help/mobile/faq', 'Help with the mobile app'],
+    ['https://eu.tamlo.quivane.localhost/terms-of-service/', 'Terms of service'],
+    [
+      'https://tamlo.quivane.localhost/setup-instructions?t=x&popup_open=howtoprint',
+      'How to print from any device',
+    ],
+    ['https://www.quivane.localhost/privacy-policy', 'Privacy policy'],
+    ['https://help.quivane.localhost/end-user-printing', 'Printing for end users'],
+    ['https://www.quivane.localhost/products/quivane-tamlo/?clicked=mobile-app', 'Quivane Tamlo'],
+    [
+      'https://www.quivane.localhost/kb/QuivaneTamloOrvel/SomeJobsFailedToPrintTryAgain',
+      'Some jobs failed to print',
+    ],
+  ])('%s is a page titled "%s"', async (address, title) => {
+    const url = new URL(address);
+    const answer = await client.request({ host: url.host, path: `${url.pathname}${url.search}` });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.text).toContain(`<title>${title}</title>`);
+  });
+
+  it.each([
+    'https://help.quivane.localhost/privacy-policy',
+    'https://www.quivane.localhost/help/mobile/faq',
+  ])('%s, a page of another host, is not there', async (address) => {
+    const url = new URL(address);
+    expect((await client.request({ host: url.host, path: url.pathname })).status).toBe(404);
+    errors.length = 0;
+  });
+});
+
 describe('building blocks', () => {
   it.each([
     ['1.17.2', '1.17.2', 0],

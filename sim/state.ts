@@ -1,6 +1,7 @@
 // Everything the sim knows, in memory: users and their tokens, the database,
 // the answers a test has scripted, the faults of the edge nodes, and the log
-// of every request it received. Nothing survives a restart.
+// of every request it received. A sim given a state file keeps the backend's
+// part of it there between runs (persist.ts).
 import { SimDatabase } from './database';
 import type { HostInfo, Service } from './hosts';
 import { Prints } from './printing';
