@@ -47,12 +47,9 @@ function roundTrips(requests) {
       const answer = await fetch(url, { method: 'POST', headers, body });
       const text = `${i}: ${await answer.text()}`;
       shown.textContent = text;
+      // Painted as the paint clock reads it: once the frame after it begins.
       done = await new Promise((resolve) => {
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          channel.port2.postMessage(null);
-        });
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
       });
     }
     shown.remove();
