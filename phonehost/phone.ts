@@ -1,0 +1,128 @@
+// One phone: a fresh script realm with the native runtime's globals, the
+// module registry, the recording renderer, and the app's release bundle run in
+// it as a phone's host runs it: evaluate the bundle, then start the surface
+// of the component the host registers under ("KAVROMobile").
+import { readFileSync } from 'node:fs';
+import { FabricHost, type Screen } from './fabric.ts';
+import { reactNativeModules } from './modules/reactNative.ts';
+import { Network } from './network.ts';
+import { describe, Realm } from './realm.ts';
+import { ModuleRegistry } from './registry.ts';
+import type { HostServices, ModuleGroup, Platform } from './services.ts';
+
+export interface PhoneOptions {
+  platform: Platform;
+  bundlePath: string;
+  simPort: number;
+  /** The link that launched the app, if one did. */
+  launchUrl?: string | null;
+  /** The component name the host starts. */
+  appKey?: string;
+  /** Module groups beyond React Native's own. */
+  groups?: ((host: HostServices) => ModuleGroup)[];
+}
+
+// A phone of the size both platforms' roads use: 411 x 869 points.
+const SCREENS: Record<Platform, Screen> = {
+  android: { width: 411, height: 869, scale: 2.625 },
+  ios: { width: 393, height: 852, scale: 3 },
+};
+
+export class Phone {
+  readonly platform: Platform;
+  readonly realm: Realm;
+  readonly registry: ModuleRegistry;
+  readonly fabric: FabricHost;
+  readonly network: Network;
+  readonly logs: { level: number; message: string }[] = [];
+  readonly controls: Record<string, (...args: any[]) => unknown> = {};
+  private readonly options: PhoneOptions;
+
+  constructor(options: PhoneOptions) {
+    this.options = options;
+    this.platform = options.platform;
+    this.realm = new Realm();
+    this.registry = new ModuleRegistry(this.realm);
+    const screen = SCREENS[options.platform];
+    this.fabric = new FabricHost(this.realm, screen);
+    this.network = new Network(options.simPort);
+    const started = performance.now();
+    const now = () => performance.now() - started;
+    const realm = this.realm;
+    const host: HostServices = {
+      platform: options.platform,
+      screen,
+      realm,
+      network: this.network,
+      now,
+      timeOrigin: Date.now(),
+      emit: (event, payload) => this.registry.emit(event, payload),
+      call: (fn, ...args) => void realm.invoke(fn, args.map((a) => realm.toScript(a))),
+    };
+    const groups = [
+      (h: HostServices) => reactNativeModules(h, { url: options.launchUrl ?? null }),
+      ...(options.groups ?? []),
+    ];
+    const components: Record<string, Record<string, unknown>> = {};
+    for (const make of groups) {
+      const group = make(host);
+      this.registry.add(group.modules);
+      Object.assign(this.controls, group.controls ?? {});
+      Object.assign(components, group.components ?? {});
+      for (const [viewName, behaviour] of Object.entries(group.mounted ?? {})) {
+        this.fabric.whenMounted(viewName, behaviour);
+      }
+    }
+
+    realm.installTimers(now);
+    this.registry.install();
+    const g = realm.global;
+    g.RN$Bridgeless = true;
+    g.nativeFabricUIManager = this.fabric.binding();
+    g.nativeLoggingHook = (message: string, level: number) => {
+      this.logs.push({ level, message });
+    };
+    // The interop layer for view managers, on by default in this runtime:
+    // what a library asks of a component through `UIManager`.
+    g.__nativeComponentRegistry__hasComponent = (name: string) => name in components;
+    g.RN$LegacyInterop_UIManager_getConstants = () => realm.toScript({});
+    g.RN$LegacyInterop_UIManager_getConstantsForViewManager = (name: string) =>
+      name in components ? realm.toScript(components[name]) : null;
+    g.RN$LegacyInterop_UIManager_getDefaultEventTypes = () =>
+      realm.toScript({ bubblingEventTypes: {}, directEventTypes: {} });
+    // The engine's markers that React Native reads to pick the engine's own promises.
+    g.HermesInternal = {
+      hasPromise: () => true,
+      getRuntimeProperties: () => ({ 'OSS Release Version': 'headless' }),
+    };
+  }
+
+  /** Evaluates the bundle and starts the app's surface. */
+  start(): void {
+    const { platform, bundlePath } = this.options;
+    this.realm.run(readFileSync(bundlePath, 'utf8'), `index.${platform}.bundle`);
+    const appRegistry = this.realm.global.RN$AppRegistry as
+      | { runApplication(key: string, params: unknown): void }
+      | undefined;
+    if (!appRegistry) throw new Error('the bundle set up no AppRegistry');
+    const params = { rootTag: 1, initialProps: {}, fabric: true };
+    try {
+      appRegistry.runApplication(this.options.appKey ?? 'KAVROMobile', this.realm.toScript(params));
+    } catch (e) {
+      this.realm.reportUncaught(e);
+    }
+  }
+
+  /** Ends the app: no timer or callback runs into it any more. */
+  stop(): void {
+    this.realm.close();
+  }
+
+  /** What failed in the bundle so far: uncaught exceptions and reports to the exception manager. */
+  failures(): string[] {
+    const reported = this.registry
+      .callsTo('ExceptionsManager')
+      .map((c) => `${c.method}: ${describe((c.args[0] as { message?: string }) ?? c.args[0])}`);
+    return [...this.realm.faults.map((f) => `${f.kind}: ${f.message}`), ...reported];
+  }
+}
