@@ -3,7 +3,7 @@
 // carries the phone twin of every platform interface, and none carries a web
 // twin, a fake or the browser page's code.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
@@ -33,6 +33,28 @@ const phoneTwins = readdirSync(join(root, 'src/platform'), { recursive: true, en
   .filter((f) => /(^|\/)native\.tsx?$/.test(f))
   .map((f) => `src/platform/${f}`);
 
+// The browser SDK of Firebase and the library's fallback onto it: a phone
+// bundle that holds them talks to no native Firebase module.
+const FIREBASE_WEB = [
+  /\/node_modules\/firebase\//,
+  /\/node_modules\/@firebase\//,
+  /\/node_modules\/idb\//,
+  /\/nativeModuleWeb\.js$/,
+];
+
+const SCRIPT_EXTENSIONS = ['.js', '.jsx', '.ts', '.tsx', '.mjs', '.cjs'];
+
+/** Modules of the bundle beside which a file for the platform stands, which the bundle should have taken. */
+function passedOverPlatformFiles(sources: string[], platform: string): string[] {
+  return sources.filter((source) => {
+    const match = /^(.*?)(\.(?:android|ios|native|web))?(\.[cm]?[jt]sx?)$/.exec(source);
+    if (!match || match[2]) return false;
+    return [platform, 'native'].some((kind) =>
+      SCRIPT_EXTENSIONS.some((ext) => existsSync(`${match[1]}.${kind}${ext}`)),
+    );
+  });
+}
+
 // Every folder with a slot (index.ts) is a platform interface.
 const interfaces = readdirSync(join(root, 'src/platform'), { withFileTypes: true })
   .filter((d) => d.isDirectory())
@@ -56,7 +78,7 @@ beforeAll(() => {
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 test.each(['android', 'ios'])(
-  'the %s bundle registers "KAVROMobile" and holds no web twin and no fake',
+  'the %s bundle registers "KAVROMobile" and holds no web twin, no fake and no module its platform has a file for',
   (platform) => {
     const dir = join(out, platform);
     const run = spawnSync('bash', [join(root, 'scripts/bundle-phone.sh'), platform, dir], {
@@ -78,6 +100,8 @@ test.each(['android', 'ios'])(
     expect(bundle).toMatch(/name: ['"]KAVROMobile['"]/);
     expect(own.filter((s) => BROWSER_OR_TEST_ONLY.some((p) => p.test(s)))).toEqual([]);
     expect(sourcesOf(map).filter((s) => s.includes('/node_modules/react-native-web/'))).toEqual([]);
+    expect(sourcesOf(map).filter((s) => FIREBASE_WEB.some((p) => p.test(s)))).toEqual([]);
+    expect(passedOverPlatformFiles(sourcesOf(map), platform)).toEqual([]);
   },
   240_000,
 );
