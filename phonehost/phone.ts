@@ -85,7 +85,9 @@ export class Phone {
     // The interop layer for view managers, on by default in this runtime:
     // what a library asks of a component through `UIManager`.
     g.__nativeComponentRegistry__hasComponent = (name: string) => name in components;
-    g.RN$LegacyInterop_UIManager_getConstants = () => realm.toScript({});
+    // iOS hands every view manager's config over at once, Android one by one.
+    g.RN$LegacyInterop_UIManager_getConstants = () =>
+      realm.toScript(options.platform === 'ios' ? components : {});
     g.RN$LegacyInterop_UIManager_getConstantsForViewManager = (name: string) =>
       name in components ? realm.toScript(components[name]) : null;
     g.RN$LegacyInterop_UIManager_getDefaultEventTypes = () =>

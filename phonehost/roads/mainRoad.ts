@@ -1,0 +1,111 @@
+// The main road of the app, run by each platform's road file on its own
+// bundle: a fresh install checks the version and welcomes; a typed linking
+// code links and onboarding leads to the job list; a job the backend writes
+// appears; a printer from the list releases the selection; a lost Firebase
+// user signs the phone out, which stops the job watch, and linking again
+// starts it anew.
+import { DEMO_SEED } from '../../e2e/linkDemoUser';
+import { phoneRoads } from '../harness.ts';
+import type { Platform } from '../services.ts';
+import {
+  answered,
+  body,
+  CLAIM_PATH,
+  demoUser,
+  JOBS_STREAM,
+  linkByCode,
+  onboardToJobs,
+  RELEASE_PATH,
+  until,
+  VERSION_PATH,
+} from './steps.ts';
+
+export function mainRoad(platform: Platform): void {
+  const { road } = phoneRoads(platform, DEMO_SEED);
+  const OS = platform === 'android' ? 'ANDROID' : 'IOS';
+
+  road('a fresh install asks whether an update is forced, then welcomes', async ({ sim, launch }) => {
+    const phone = await launch();
+    await phone.waitForText('Welcome!');
+    const [check] = await answered(sim, VERSION_PATH);
+    expect(check).toMatchObject({ method: 'POST', host: 'kavro.quivane.localhost', status: 200 });
+    expect(JSON.parse(check.body)).toEqual({ installedVersion: '1.17.2' });
+    expect(check.headers['user-agent']).toMatch(
+      new RegExp(`^mobile-app/1\\.17\\.2 \\(${platform}; [0-9.]+\\)$`),
+    );
+    expect(await phone.texts()).toEqual(
+      expect.arrayContaining(['Set up Quivane Tamlo to start printing', 'Enter Linking Code']),
+    );
+  });
+
+  road(
+    'a typed code links, onboarding reaches the jobs, a new job shows, a printer from the list releases',
+    async ({ sim, launch }) => {
+      const user = await demoUser(sim);
+      const phone = await launch();
+      await linkByCode(phone, user.linkingCode!);
+      const [claim] = await answered(sim, CLAIM_PATH);
+      expect(claim.status).toBe(200);
+      expect(claim.headers).toMatchObject({
+        authorization: `Bearer ${user.linkingToken}`,
+        'content-type': 'application/json',
+        accept: 'application/json',
+      });
+      expect(claim.headers['x-kavro-correlation-id']).toMatch(/^MOBILE\|[A-Za-z0-9]{20}$/);
+      expect(body(claim)).toEqual({
+        appInfo: `${OS}, app version: 1.17.2`,
+        app: { platform: OS, product: 'tamlo', version: '1.17.2' },
+      });
+
+      await onboardToJobs(phone);
+      await phone.waitForText('Print 3 Documents');
+      await sim.setNode(`users/${user.userId}/jobs/job-phone-1`, {
+        jobId: 'job-phone-1',
+        occurredTime: { seconds: Math.floor(Date.now() / 1000) - 60 },
+        documentName: 'Phone road.pdf',
+        pages: { value: 2 },
+        copies: { value: 1 },
+        pageSize: 'A4',
+        statuses: ['submitted', 'pending-release'],
+        jobHealth: 'OK',
+      });
+      await phone.waitForText('Phone road.pdf');
+      await phone.press('Print 4 Documents');
+      await phone.waitForText('Select Printer');
+      await phone.press('Level 2 - Copy room');
+      const [release] = await answered(sim, RELEASE_PATH);
+      expect(body(release)).toMatchObject({ releaseTechnology: 'list' });
+      expect((body(release).jobs as { id: string }[]).map((j) => j.id).sort()).toEqual(
+        ['job-0001', 'job-0002', 'job-0003', 'job-phone-1'].sort(),
+      );
+      await phone.waitForNoText('Select Printer');
+      expect((await sim.requests()).filter((r) => r.path === RELEASE_PATH)).toHaveLength(1);
+    },
+  );
+
+  road('a lost Firebase user signs the phone out; linking again watches the jobs anew', async ({ sim, launch }) => {
+    const user = await demoUser(sim);
+    const phone = await launch();
+    await linkByCode(phone, user.linkingCode!);
+    await onboardToJobs(phone);
+    await phone.waitForText('Print 3 Documents');
+    const streams = async () =>
+      (await sim.requests()).filter((r) => r.path === JOBS_STREAM(user.userId)).length;
+    expect(await streams()).toBe(1);
+
+    await sim.revoke(user.userId);
+    // The native SDK learns of it at its next token refresh.
+    await phone.control('firebase.refreshIdTokens');
+    await phone.waitForText('Welcome!');
+    expect(await phone.control('firebase.openListeners')).toEqual([]);
+    if (platform === 'android') {
+      expect((await phone.calls('KAVROPrintClient')).map((c) => c.method)).toEqual(['link', 'unlink']);
+    }
+
+    const again = (await sim.seed(DEMO_SEED)).users[0];
+    await linkByCode(phone, again.linkingCode!);
+    await onboardToJobs(phone);
+    await phone.waitForText('Print 3 Documents');
+    await until('a second job stream', async () => ((await streams()) === 2 ? true : undefined));
+  });
+}
