@@ -1,10 +1,15 @@
 import { Phone } from './phone.ts';
+import { firebaseModules } from './modules/firebase.ts';
+import { libraryModules } from './modules/libraries.ts';
+import { hardwareModules } from './modules/hardware.ts';
+import { storageModules } from './modules/storage.ts';
+import { appModules } from './modules/app.ts';
 
 process.on('unhandledRejection', (e) => console.log('UNHANDLED', String((e as Error)?.stack ?? e).split('\n').slice(0,3).join(' / ')));
 const platform = (process.argv[2] ?? 'android') as 'android' | 'ios';
 const devGroup = () => ({ modules: {}, components: Object.fromEntries(['RNSScreen','RNSScreenStack','RNSScreenContainer','RNSScreenContentWrapper','RNCSafeAreaProvider','RNCSafeAreaView','RNGestureHandlerRootView','RNGestureHandlerButton','RNCViewPager','RNCWebView','CameraView'].map((n) => [n, {}])),
   mounted: { RNCSafeAreaProvider: (_v: unknown, send: (t: string, p: Record<string, unknown>) => void) => send('topInsetsChange', { insets: { top: 24, left: 0, right: 0, bottom: 0 }, frame: { x: 0, y: 0, width: 411, height: 869 } }) } });
-const phone = new Phone({ groups: [devGroup], platform, bundlePath: `/tmp/pb/${platform}/index.${platform}.bundle`, simPort: Number(process.argv[3] ?? 1) });
+const phone = new Phone({ groups: process.env.STUB ? [devGroup] : [storageModules, libraryModules, hardwareModules, firebaseModules, appModules], platform, bundlePath: `/tmp/pb/${platform}/index.${platform}.bundle`, simPort: Number(process.argv[3] ?? 1) });
 const stub = phone.realm.context;
 import vm from 'node:vm';
 const makeStub = vm.runInContext(`(function (name, log, sync) { return new Proxy({}, { get: function (_, key) { if (key === 'then' || typeof key !== 'string') return undefined; if (name + '.' + key in sync) return function () { log(name + '.' + key); return sync[name + '.' + key]; }; if (key === 'getConstants') return function () { return {}; }; return function () { log(name + '.' + key); return Promise.resolve(null); }; } }); })`, stub);

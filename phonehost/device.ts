@@ -19,6 +19,7 @@ const { values } = parseArgs({
     bundle: { type: 'string' },
     'sim-port': { type: 'string' },
     'launch-url': { type: 'string' },
+    disk: { type: 'string' },
   },
 });
 
@@ -32,27 +33,40 @@ const phone = new Phone({
   bundlePath: values.bundle!,
   simPort: Number(values['sim-port']),
   launchUrl: values['launch-url'] ?? null,
+  diskFile: values.disk,
   groups: [storageModules, libraryModules, hardwareModules, firebaseModules, appModules],
 });
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function until<T>(what: string, timeoutMs: number, probe: () => T | undefined): Promise<T> {
-  const end = Date.now() + timeoutMs;
+// A step gives up after this long unless the road says otherwise.
+const STEP_MS = 15000;
+
+async function until<T>(
+  what: string,
+  timeoutMs: number | null | undefined,
+  probe: () => T | undefined,
+): Promise<T> {
+  const end = Date.now() + (timeoutMs ?? STEP_MS);
   for (;;) {
     const found = probe();
     if (found !== undefined) return found;
-    if (Date.now() > end) throw new Error(`${what}: not within ${timeoutMs} ms`);
+    if (Date.now() > end) throw new Error(`${what}: not within ${timeoutMs ?? STEP_MS} ms`);
     await Promise.race([phone.fabric.nextCommit(), sleep(50)]);
   }
 }
 
 const screenTexts = () => phone.fabric.texts();
+const failures = () => [...phone.failures(), ...rejections.map((r) => `unhandled rejection: ${r}`)];
+// What a step that gave up says: the screen, and what had failed by then.
+const seen = () =>
+  `; the screen shows: ${JSON.stringify(screenTexts())}` +
+  (failures().length ? `; failures: ${failures().join('\n')}` : '');
 
 function target(textOrLabel: string) {
   const node = phone.fabric.find(textOrLabel);
   if (!node) {
-    throw new Error(`nothing to touch shows "${textOrLabel}"; the screen shows: ${JSON.stringify(screenTexts())}`);
+    throw new Error(`nothing to touch shows "${textOrLabel}"${seen()}`);
   }
   return node;
 }
@@ -60,26 +74,26 @@ function target(textOrLabel: string) {
 const ops: Record<string, (...args: any[]) => unknown> = {
   texts: () => screenTexts(),
   /** Waits until a text view shows the text (whole), and gives the screen's texts. */
-  waitForText: (text: string, timeoutMs = 15000) =>
+  waitForText: (text: string, timeoutMs?: number) =>
     until(`the text "${text}"`, timeoutMs, () =>
       screenTexts().includes(text) ? screenTexts() : undefined,
     ).catch((e: Error) => {
-      throw new Error(`${e.message}; the screen shows: ${JSON.stringify(screenTexts())}`);
+      throw new Error(`${e.message}${seen()}`);
     }),
   /** Waits until no text view shows the text. */
-  waitForNoText: (text: string, timeoutMs = 15000) =>
+  waitForNoText: (text: string, timeoutMs?: number) =>
     until(`no text "${text}"`, timeoutMs, () =>
       screenTexts().includes(text) ? undefined : screenTexts(),
     ),
   /** Waits for something to touch with this text or accessibility label, and taps it. */
-  press: async (textOrLabel: string, timeoutMs = 15000) => {
+  press: async (textOrLabel: string, timeoutMs?: number) => {
     const node = await until(`something to touch showing "${textOrLabel}"`, timeoutMs, () =>
       phone.fabric.find(textOrLabel),
     ).catch(() => target(textOrLabel));
     phone.fabric.press(node);
   },
   /** Types into the text field with this accessibility label, as the keyboard delivers the whole text. */
-  type: async (label: string, text: string, timeoutMs = 15000) => {
+  type: async (label: string, text: string, timeoutMs?: number) => {
     const node = await until(`a text field "${label}"`, timeoutMs, () =>
       phone.fabric.inputs().find((n) => n.props.accessibilityLabel === label),
     );
@@ -105,11 +119,14 @@ const ops: Record<string, (...args: any[]) => unknown> = {
   control: (name: string, ...args: unknown[]) => {
     const control = phone.controls[name];
     if (!control) throw new Error(`the phone has no control ${name}`);
-    return control(...args);
+    const result = control(...args);
+    // The hardware and system a control plays may leave state on the disk.
+    phone.disk.saveSoon();
+    return result;
   },
   calls: (module: string, method?: string) => phone.registry.callsTo(module, method),
   missingModules: () => [...phone.registry.missing],
-  failures: () => [...phone.failures(), ...rejections.map((r) => `unhandled rejection: ${r}`)],
+  failures,
   logs: () => phone.logs,
   commands: () => phone.fabric.commands,
 };

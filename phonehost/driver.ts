@@ -10,6 +10,8 @@ export interface LaunchOptions {
   bundlePath: string;
   simPort: number;
   launchUrl?: string;
+  /** The file that keeps the phone's disk: the same file for a later launch plays an app restart. */
+  diskFile?: string;
 }
 
 export interface AlertShown {
@@ -52,6 +54,7 @@ export class PhoneDriver {
     const args = ['--platform', options.platform, '--bundle', options.bundlePath];
     args.push('--sim-port', String(options.simPort));
     if (options.launchUrl) args.push('--launch-url', options.launchUrl);
+    if (options.diskFile) args.push('--disk', options.diskFile);
     const child = fork(DEVICE, args, {
       execArgv: ['--disable-warning=ExperimentalWarning'],
       stdio: ['ignore', 'inherit', 'pipe', 'ipc'],
@@ -89,9 +92,18 @@ export class PhoneDriver {
   logs = () => this.op<{ level: number; message: string }[]>('logs');
   alerts = () => this.control<AlertShown[]>('alerts');
 
-  /** Ends the phone's process and waits until it is gone. */
+  private last: { failures: string[]; alerts: AlertShown[] } | undefined;
+
+  /** What failed in the app, and the alerts it showed, up to now or up to its close. */
+  async report(): Promise<{ failures: string[]; alerts: AlertShown[] }> {
+    if (this.last) return this.last;
+    return { failures: await this.failures(), alerts: await this.alerts() };
+  }
+
+  /** Ends the app as the system ends it (no chance to run more code), and waits until it is gone. */
   async close(): Promise<void> {
     if (this.exited) return;
+    this.last = await this.report();
     const gone = new Promise((r) => this.child.once('exit', r));
     this.child.kill('SIGKILL');
     await gone;

@@ -90,7 +90,7 @@ export class FabricHost {
     ): ViewNode => ({
       tag,
       viewName,
-      props: fromScript(props) as Record<string, unknown>,
+      props: (fromScript(props) as Record<string, unknown> | null) ?? {},
       children: [],
       handle,
     });
@@ -140,7 +140,7 @@ export class FabricHost {
       findShadowNodeByTag_DEPRECATED: () => null,
       // What JS-driven animations set between commits, straight on the native view.
       setNativeProps: (node: ViewNode, props: unknown) => {
-        const update = fromScript(props) as Record<string, unknown>;
+        const update = (fromScript(props) as Record<string, unknown> | null) ?? {};
         this.direct.set(node.tag, mergeProps(this.direct.get(node.tag) ?? {}, flatten(update)));
       },
       dispatchCommand: (node: ViewNode, command: string, args: unknown) => {
@@ -163,7 +163,7 @@ export class FabricHost {
   }
 
   private committedProps(node: ViewNode, props: unknown): Record<string, unknown> {
-    const update = fromScript(props) as Record<string, unknown>;
+    const update = (fromScript(props) as Record<string, unknown> | null) ?? {};
     const direct = this.direct.get(node.tag);
     if (direct) for (const key of Object.keys(update)) delete direct[key];
     return mergeProps(node.props, update);
@@ -200,6 +200,64 @@ export class FabricHost {
         this.onMount.get(node.viewName)!(node, (type, payload) => this.dispatch(node, type, payload)),
       );
     }
+  }
+
+  /**
+   * The renderer's DOM-like queries on its nodes (`NativeDOMCxx`): what a
+   * public instance asks for its measurements, its text and its place in the
+   * tree. A node reference is the node a commit left.
+   */
+  domModule(): Record<string, unknown> {
+    const realm = this.realm;
+    const { width, height } = this.screen;
+    const latest = (node: ViewNode) => this.byTag(node.tag) ?? node;
+    const parentOf = (node: ViewNode): ViewNode | undefined => {
+      let found: ViewNode | undefined;
+      const walk = (parent: ViewNode) => {
+        for (const child of parent.children) {
+          if (child.tag === node.tag) found = parent;
+          else walk(child);
+        }
+      };
+      this.tree().forEach(walk);
+      return found;
+    };
+    const binding = this.binding();
+    return realm.toScript({
+      linkRootNode: (rootTag: number) => ({ rootTag }),
+      compareDocumentPosition: () => 0,
+      getChildNodes: (node: ViewNode) => realm.toScript(latest(node).children.map((c) => c.handle)),
+      getElementById: () => null,
+      getParentNode: (node: ViewNode) => parentOf(node)?.handle ?? null,
+      isConnected: (node: ViewNode) => this.byTag(node.tag) !== undefined,
+      getBorderWidth: () => realm.toScript([0, 0, 0, 0]),
+      getBoundingClientRect: () => realm.toScript([0, 0, width, height]),
+      getInnerSize: () => realm.toScript([width, height]),
+      getScrollPosition: () => realm.toScript([0, 0]),
+      getScrollSize: () => realm.toScript([width, height]),
+      getTagName: (node: ViewNode) => node.viewName,
+      getTextContent: (node: ViewNode) => textOf(latest(node)),
+      hasPointerCapture: () => false,
+      releasePointerCapture: () => undefined,
+      setPointerCapture: () => undefined,
+      getOffset: () => realm.toScript([null, 0, 0]),
+      measure: binding.measure,
+      measureInWindow: binding.measureInWindow,
+      measureLayout: binding.measureLayout,
+      setNativeProps: binding.setNativeProps,
+    }) as Record<string, unknown>;
+  }
+
+  /** The committed node with this tag, if it is in the tree. */
+  byTag(tag: number): ViewNode | undefined {
+    let found: ViewNode | undefined;
+    const walk = (node: ViewNode) => {
+      if (found) return;
+      if (node.tag === tag) found = node;
+      else node.children.forEach(walk);
+    };
+    this.tree().forEach(walk);
+    return found;
   }
 
   /** How many commits the renderer has made. */

@@ -4,6 +4,9 @@
 // unhandled rejection, the crash alert) or the sim got a request no party
 // expects, even if its own checks passed.
 import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { SimClient } from '../sim/client';
 import type { SeedData } from '../sim/state';
 import { startSimProcess, stopSimProcess } from '../e2e/simProcess';
@@ -13,7 +16,11 @@ import type { Platform } from './services.ts';
 
 export interface PhoneRoad {
   sim: SimClient;
-  /** Starts a phone of the file's platform, fresh, as a phone's host starts the app. */
+  /**
+   * Starts the app on a phone of the file's platform, as its host starts it.
+   * Every launch in one road is on the same phone: a second one, after the
+   * first has been closed, is a restart that finds what the first stored.
+   */
   launch(options?: Partial<Pick<LaunchOptions, 'launchUrl'>>): Promise<PhoneDriver>;
 }
 
@@ -38,11 +45,13 @@ export function phoneRoads(platform: Platform, seed?: SeedData) {
       await sim!.reset();
       if (seed) await sim!.seed(seed);
       const phones: PhoneDriver[] = [];
+      const disk = mkdtempSync(join(tmpdir(), 'phone-disk-'));
       const launch = async (options: Partial<LaunchOptions> = {}) => {
         const phone = await PhoneDriver.launch({
           platform,
           bundlePath: bundlePath(platform),
           simPort,
+          diskFile: join(disk, 'disk.json'),
           ...options,
         });
         phones.push(phone);
@@ -51,13 +60,14 @@ export function phoneRoads(platform: Platform, seed?: SeedData) {
       try {
         await body({ sim: sim!, launch });
         for (const phone of phones) {
-          expect(await phone.failures()).toEqual([]);
-          const crash = (await phone.alerts()).filter((a) => a.title === CRASH_ALERT);
-          expect(crash).toEqual([]);
+          const { failures, alerts } = await phone.report();
+          expect(failures).toEqual([]);
+          expect(alerts.filter((a) => a.title === CRASH_ALERT)).toEqual([]);
         }
         expect(await sim!.unexpected()).toEqual([]);
       } finally {
         await Promise.all(phones.map((p) => p.close()));
+        rmSync(disk, { recursive: true, force: true });
       }
     });
   }

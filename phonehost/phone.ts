@@ -3,6 +3,7 @@
 // it as a phone's host runs it: evaluate the bundle, then start the surface
 // of the component the host registers under ("KAVROMobile").
 import { readFileSync } from 'node:fs';
+import { PhoneDisk } from './disk.ts';
 import { FabricHost, type Screen } from './fabric.ts';
 import { reactNativeModules } from './modules/reactNative.ts';
 import { Network } from './network.ts';
@@ -14,6 +15,8 @@ export interface PhoneOptions {
   platform: Platform;
   bundlePath: string;
   simPort: number;
+  /** The file the phone's disk is kept in between launches; none for a fresh install that keeps nothing. */
+  diskFile?: string;
   /** The link that launched the app, if one did. */
   launchUrl?: string | null;
   /** The component name the host starts. */
@@ -34,6 +37,7 @@ export class Phone {
   readonly registry: ModuleRegistry;
   readonly fabric: FabricHost;
   readonly network: Network;
+  readonly disk: PhoneDisk;
   readonly logs: { level: number; message: string }[] = [];
   readonly controls: Record<string, (...args: any[]) => unknown> = {};
   private readonly options: PhoneOptions;
@@ -49,11 +53,15 @@ export class Phone {
     const started = performance.now();
     const now = () => performance.now() - started;
     const realm = this.realm;
+    const disk = new PhoneDisk(options.diskFile);
+    this.disk = disk;
+    this.registry.afterCall = () => disk.saveSoon();
     const host: HostServices = {
       platform: options.platform,
       screen,
       realm,
       network: this.network,
+      disk,
       now,
       timeOrigin: Date.now(),
       emit: (event, payload) => this.registry.emit(event, payload),
@@ -74,7 +82,9 @@ export class Phone {
       }
     }
 
+    realm.installEngineGlobals();
     realm.installTimers(now);
+    this.registry.addRaw('NativeDOMCxx', this.fabric.domModule());
     this.registry.install();
     const g = realm.global;
     g.RN$Bridgeless = true;

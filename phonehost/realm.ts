@@ -26,8 +26,11 @@ interface RealmHelpers {
 const HELPERS = `({
   copy: function copy(value) {
     if (value === null || typeof value !== 'object') return value;
-    if (Array.isArray(value)) return value.map(copy);
+    // The realm's own values pass as they are.
+    var proto = Object.getPrototypeOf(value);
+    if (proto === Object.prototype || proto === Array.prototype) return value;
     if (ArrayBuffer.isView(value)) return Array.from(value);
+    if (Array.isArray(value)) return value.map(copy);
     var out = {};
     for (var key of Object.keys(value)) {
       var v = value[key];
@@ -47,15 +50,81 @@ const HELPERS = `({
   },
 })`;
 
-/** A copy of a value of the bundle's realm in the host's realm; functions stay callable. */
-export function fromScript(value: unknown): unknown {
+// Written as script of the realm, so that their values and errors are the realm's own.
+const ENGINE_GLOBALS = `(function (g) {
+  var ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  function invalid(message) {
+    var e = new Error(message);
+    e.name = 'InvalidCharacterError';
+    return e;
+  }
+  g.btoa = function btoa(input) {
+    var text = String(input), out = '';
+    for (var i = 0; i < text.length; i += 3) {
+      var a = text.charCodeAt(i), b = text.charCodeAt(i + 1), c = text.charCodeAt(i + 2);
+      if (a > 255 || b > 255 || c > 255) throw invalid('btoa: a character is outside Latin-1');
+      var n = (a << 16) | ((b || 0) << 8) | (c || 0);
+      out += ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] +
+        (i + 1 < text.length ? ALPHABET[(n >> 6) & 63] : '=') +
+        (i + 2 < text.length ? ALPHABET[n & 63] : '=');
+    }
+    return out;
+  };
+  g.atob = function atob(input) {
+    var text = String(input).replace(/[\\t\\n\\f\\r ]/g, '');
+    if (text.length % 4 === 0) text = text.replace(/==?$/, '');
+    if (text.length % 4 === 1 || /[^A-Za-z0-9+/]/.test(text)) throw invalid('atob: not base64');
+    var out = '', bits = 0, value = 0;
+    for (var i = 0; i < text.length; i++) {
+      value = ((value << 6) | ALPHABET.indexOf(text[i])) & 0xffffff;
+      bits += 6;
+      if (bits >= 8) {
+        bits -= 8;
+        out += String.fromCharCode((value >> bits) & 255);
+      }
+    }
+    return out;
+  };
+  function TextEncoder() {}
+  Object.defineProperty(TextEncoder.prototype, 'encoding', { get: function () { return 'utf-8'; } });
+  TextEncoder.prototype.encode = function encode(input) {
+    var text = input === undefined ? '' : String(input), bytes = [];
+    for (var i = 0; i < text.length; i++) {
+      var c = text.codePointAt(i);
+      if (c > 0xffff) i++;
+      else if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd;
+      if (c < 0x80) bytes.push(c);
+      else if (c < 0x800) bytes.push(0xc0 | (c >> 6), 0x80 | (c & 63));
+      else if (c < 0x10000) bytes.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
+      else bytes.push(0xf0 | (c >> 18), 0x80 | ((c >> 12) & 63), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
+    }
+    return new Uint8Array(bytes);
+  };
+  g.TextEncoder = TextEncoder;
+})(globalThis)`;
+
+/**
+ * A copy of a value of the bundle's realm in the host's realm; functions stay
+ * callable. A value that is the host's own already (a view node the renderer
+ * was handed) is kept as it is, and a cycle is kept as a cycle.
+ */
+export function fromScript(value: unknown, seen = new Map<object, unknown>()): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map(fromScript);
+  const proto = Object.getPrototypeOf(value);
+  if (proto === Object.prototype || proto === Array.prototype) return value;
+  if (seen.has(value)) return seen.get(value);
   if (ArrayBuffer.isView(value)) return Array.from(value as unknown as ArrayLike<number>);
+  if (Array.isArray(value)) {
+    const out: unknown[] = [];
+    seen.set(value, out);
+    for (const v of value) out.push(fromScript(v, seen));
+    return out;
+  }
   const out: Record<string, unknown> = {};
+  seen.set(value, out);
   for (const key of Object.keys(value)) {
     const v = (value as Record<string, unknown>)[key];
-    if (v !== undefined) out[key] = typeof v === 'function' ? v : fromScript(v);
+    if (v !== undefined) out[key] = typeof v === 'function' ? v : fromScript(v, seen);
   }
   return out;
 }
@@ -129,6 +198,15 @@ export class Realm {
         this.faults.push({ kind: 'uncaught', message: `in the error handler: ${describe(again)}` });
       }
     }
+  }
+
+  /**
+   * What the phone's engine itself has beyond the language: base64 (`atob`,
+   * `btoa`) and `TextEncoder`, but no `TextDecoder`, no `URL` of its own (React
+   * Native brings one) and none of Node's globals.
+   */
+  installEngineGlobals(): void {
+    vm.runInContext(ENGINE_GLOBALS, this.context);
   }
 
   /** The timers and clock the phone's runtime installs as host functions. */

@@ -41,6 +41,8 @@ export class ModuleRegistry {
   private readonly modules = new Map<string, NativeModule>();
   private readonly bound = new Map<string, unknown>();
   private readonly callable = new Map<string, () => unknown>();
+  /** Told after every call into a native module (and after its promise settles). */
+  afterCall: (() => void) | undefined;
   /** For exploring a bundle: what stands in for a module no group gives. */
   fallback: ((name: string) => unknown) | undefined;
 
@@ -50,6 +52,15 @@ export class ModuleRegistry {
 
   add(modules: Record<string, NativeModule>): void {
     for (const [name, module] of Object.entries(modules)) this.modules.set(name, module);
+  }
+
+  /**
+   * A module that takes the bundle's values as they are and answers in the
+   * bundle's realm itself: the renderer's own modules, whose arguments are
+   * the renderer's node references and handles, never copied.
+   */
+  addRaw(name: string, module: Record<string, unknown>): void {
+    this.bound.set(name, module);
   }
 
   /** The module as the bundle sees it, or null when the binary has none. */
@@ -73,7 +84,7 @@ export class ModuleRegistry {
   private bind(module: string, method: string, impl: NativeMethod): NativeMethod {
     const realm = this.realm;
     return (...scriptArgs: unknown[]) => {
-      const args = scriptArgs.map(fromScript);
+      const args = scriptArgs.map((a) => fromScript(a));
       if (method !== 'getConstants') this.calls.push({ module, method, args });
       let result: unknown;
       try {
@@ -84,7 +95,10 @@ export class ModuleRegistry {
           ? realm.scriptError(e.message, { ...(e as unknown as Record<string, unknown>) })
           : e;
       }
-      if (result instanceof Promise) return realm.toScriptPromise(result);
+      this.afterCall?.();
+      if (result instanceof Promise) {
+        return realm.toScriptPromise(result.finally(() => this.afterCall?.()));
+      }
       return realm.toScript(result);
     };
   }

@@ -1,6 +1,7 @@
 // What the host gives its native modules: the platform, the screen, the clock,
 // events to the bundle, and the network the phone's requests go through.
 import type { Screen, ViewNode } from './fabric.ts';
+import type { PhoneDisk } from './disk.ts';
 import type { Network } from './network.ts';
 import type { Realm } from './realm.ts';
 import type { NativeModule } from './registry.ts';
@@ -12,6 +13,8 @@ export interface HostServices {
   screen: Screen;
   realm: Realm;
   network: Network;
+  /** What the phone keeps between launches of the app. */
+  disk: PhoneDisk;
   /** Milliseconds since the runtime started. */
   now(): number;
   /** The wall-clock time at which the runtime started. */

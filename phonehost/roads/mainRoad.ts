@@ -83,29 +83,45 @@ export function mainRoad(platform: Platform): void {
     },
   );
 
-  road('a lost Firebase user signs the phone out; linking again watches the jobs anew', async ({ sim, launch }) => {
-    const user = await demoUser(sim);
-    const phone = await launch();
-    await linkByCode(phone, user.linkingCode!);
-    await onboardToJobs(phone);
-    await phone.waitForText('Print 3 Documents');
-    const streams = async () =>
-      (await sim.requests()).filter((r) => r.path === JOBS_STREAM(user.userId)).length;
-    expect(await streams()).toBe(1);
+  road(
+    'a user Firebase lost is signed out at the next start, which stops the job watch; linking again watches anew',
+    async ({ sim, launch }) => {
+      const user = await demoUser(sim);
+      const first = await launch();
+      await linkByCode(first, user.linkingCode!);
+      await onboardToJobs(first);
+      await first.waitForText('Print 3 Documents');
+      const linkedClient = await first.calls('KAVROPrintClient');
+      await first.close();
+      const streams = async () =>
+        (await sim.requests()).filter((r) => r.path === JOBS_STREAM(user.userId));
+      expect(await streams()).toHaveLength(1);
 
-    await sim.revoke(user.userId);
-    // The native SDK learns of it at its next token refresh.
-    await phone.control('firebase.refreshIdTokens');
-    await phone.waitForText('Welcome!');
-    expect(await phone.control('firebase.openListeners')).toEqual([]);
-    if (platform === 'android') {
-      expect((await phone.calls('KAVROPrintClient')).map((c) => c.method)).toEqual(['link', 'unlink']);
-    }
+      await sim.revoke(user.userId);
+      const phone = await launch();
+      // The stored user starts the job watch, which the sim no longer serves.
+      await until('the restarted app asking for the jobs', async () =>
+        (await streams()).length > 1 ? true : undefined,
+      );
+      // The native SDK learns of the lost user when it next renews the ID token.
+      await phone.control('firebase.refreshIdTokens');
+      await phone.waitForText('Welcome!');
+      expect((await phone.calls('RNFBDatabaseQueryModule', 'off')).length).toBeGreaterThan(0);
+      expect(await phone.control('firebase.openListeners')).toEqual([]);
+      if (platform === 'android') {
+        expect(linkedClient.map((c) => c.method)).toEqual(['link']);
+        expect((await phone.calls('KAVROPrintClient')).map((c) => c.method)).toContain('unlink');
+      }
 
-    const again = (await sim.seed(DEMO_SEED)).users[0];
-    await linkByCode(phone, again.linkingCode!);
-    await onboardToJobs(phone);
-    await phone.waitForText('Print 3 Documents');
-    await until('a second job stream', async () => ((await streams()) === 2 ? true : undefined));
-  });
+      const watchesBefore = (await streams()).length;
+      const again = (await sim.seed(DEMO_SEED)).users[0];
+      await linkByCode(phone, again.linkingCode!);
+      await onboardToJobs(phone);
+      await phone.waitForText('Print 3 Documents');
+      await until('the job watch of the new link', async () =>
+        (await streams()).some((r, i) => i >= watchesBefore && r.status === 200) ? true : undefined,
+      );
+      expect(await phone.control('firebase.openListeners')).toEqual([`/users/${user.userId}/jobs`]);
+    },
+  );
 }
