@@ -32,8 +32,15 @@ const EDGE_ADDRESS = /^127\.0\.0\.(\d{1,3})$/;
 
 export class NoRoute extends Error {}
 
+/** An answer the phone's system gives itself, for an address outside the sim (the internet probe). */
+export type LocalAnswer = (
+  url: string,
+) => { status: number; headers: Record<string, string>; body: string } | 'unreachable' | undefined;
+
 export class Network {
   private readonly simPort: number;
+  /** Addresses beyond this machine that the phone still answers, such as the system's internet probe. */
+  readonly local: LocalAnswer[] = [];
   /** False while the phone is off every network (flight mode): nothing leaves. */
   online = true;
 
@@ -66,6 +73,11 @@ export class Network {
 
   /** Sends one request and reads the whole answer. */
   send(address: string, init: RequestInit = {}): Promise<Answer> {
+    for (const answer of this.local) {
+      const local = answer(address);
+      if (local === 'unreachable') return Promise.reject(new NoRoute(`${address} is unreachable`));
+      if (local) return Promise.resolve({ ...local, body: Buffer.from(local.body) });
+    }
     return new Promise((resolve, reject) => {
       const res = this.open(address, init, reject);
       if (!res) return;

@@ -77,6 +77,7 @@ export class Phone {
       this.registry.add(group.modules);
       Object.assign(this.controls, group.controls ?? {});
       Object.assign(components, group.components ?? {});
+      if (group.network) this.network.local.push(group.network);
       for (const [viewName, behaviour] of Object.entries(group.mounted ?? {})) {
         this.fabric.whenMounted(viewName, behaviour);
       }

@@ -43,8 +43,6 @@ export class ModuleRegistry {
   private readonly callable = new Map<string, () => unknown>();
   /** Told after every call into a native module (and after its promise settles). */
   afterCall: (() => void) | undefined;
-  /** For exploring a bundle: what stands in for a module no group gives. */
-  fallback: ((name: string) => unknown) | undefined;
 
   constructor(realm: Realm) {
     this.realm = realm;
@@ -69,7 +67,7 @@ export class ModuleRegistry {
     const module = this.modules.get(name);
     if (!module) {
       this.missing.add(name);
-      return this.fallback?.(name) ?? null;
+      return null;
     }
     const target: Record<string, unknown> = {};
     for (const [method, impl] of Object.entries(module)) {

@@ -2,7 +2,7 @@
 // events to the bundle, and the network the phone's requests go through.
 import type { Screen, ViewNode } from './fabric.ts';
 import type { PhoneDisk } from './disk.ts';
-import type { Network } from './network.ts';
+import type { LocalAnswer, Network } from './network.ts';
 import type { Realm } from './realm.ts';
 import type { NativeModule } from './registry.ts';
 
@@ -45,4 +45,6 @@ export interface ModuleGroup {
    */
   mounted?: Record<string, (view: ViewNode, send: (type: string, payload: Record<string, unknown>) => void) => void>;
   controls?: Record<string, (...args: any[]) => unknown>;
+  /** Answers the group's library gets from beyond this machine (the internet probe of the network monitor). */
+  network?: LocalAnswer;
 }

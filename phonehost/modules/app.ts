@@ -3,9 +3,8 @@
 // certificates (both), the APNs token (iOS) and the exit the iOS build offers.
 // Each exists only on its platform, as in the binaries; the registry keeps
 // every call for a road.
-import { NativeError } from '../registry.ts';
+import { NativeError, type NativeModule } from '../registry.ts';
 import type { HostServices, ModuleGroup } from '../services.ts';
-import type { NativeModule } from '../registry.ts';
 
 export function appModules(host: HostServices): ModuleGroup {
   const android = host.platform === 'android';
@@ -15,11 +14,20 @@ export function appModules(host: HostServices): ModuleGroup {
 
   // The edge nodes speak HTTPS with certificates of their own, which this
   // module accepts; on this phone they listen on their loopback addresses.
-  const send = async (url: string, method: string, headers?: unknown, body?: string, timeoutMs = 0) => {
+  const send = async (
+    url: string,
+    method: string,
+    headers?: unknown,
+    body?: string,
+    timeoutMs = 0,
+  ) => {
     try {
       const answer = await host.network.send(url, {
         method,
-        headers: headers && typeof headers === 'object' ? stringValues(headers as Record<string, unknown>) : {},
+        headers:
+          headers && typeof headers === 'object'
+            ? stringValues(headers as Record<string, unknown>)
+            : {},
         body,
         timeoutMs,
       });

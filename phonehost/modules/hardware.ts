@@ -8,6 +8,7 @@
 // network lost.
 import { readFileSync } from 'node:fs';
 import type { ViewNode } from '../fabric.ts';
+import type { NativeModule } from '../registry.ts';
 import type { HostServices, ModuleGroup } from '../services.ts';
 
 type Send = (type: string, payload: Record<string, unknown>) => void;
@@ -32,11 +33,41 @@ interface NdefRecord {
 
 // The URI identifier codes of the NFC Forum URI record type, by code.
 const URI_PREFIXES = [
-  '', 'http://www.', 'https://www.', 'http://', 'https://', 'tel:', 'mailto:',
-  'ftp://anonymous:anonymous@', 'ftp://ftp.', 'ftps://', 'sftp://', 'smb://', 'nfs://',
-  'ftp://', 'dav://', 'news:', 'telnet://', 'imap:', 'rtsp://', 'urn:', 'pop:', 'sip:',
-  'sips:', 'tftp:', 'btspp://', 'btl2cap://', 'btgoep://', 'tcpobex://', 'irdaobex://',
-  'file://', 'urn:epc:id:', 'urn:epc:tag:', 'urn:epc:pat:', 'urn:epc:raw:', 'urn:epc:',
+  '',
+  'http://www.',
+  'https://www.',
+  'http://',
+  'https://',
+  'tel:',
+  'mailto:',
+  'ftp://anonymous:anonymous@',
+  'ftp://ftp.',
+  'ftps://',
+  'sftp://',
+  'smb://',
+  'nfs://',
+  'ftp://',
+  'dav://',
+  'news:',
+  'telnet://',
+  'imap:',
+  'rtsp://',
+  'urn:',
+  'pop:',
+  'sip:',
+  'sips:',
+  'tftp:',
+  'btspp://',
+  'btl2cap://',
+  'btgoep://',
+  'tcpobex://',
+  'irdaobex://',
+  'file://',
+  'urn:epc:id:',
+  'urn:epc:tag:',
+  'urn:epc:pat:',
+  'urn:epc:raw:',
+  'urn:epc:',
   'urn:nfc:',
 ];
 
@@ -47,7 +78,12 @@ export function uriRecord(uri: string): NdefRecord {
   URI_PREFIXES.forEach((prefix, i) => {
     if (prefix && uri.startsWith(prefix) && prefix.length > URI_PREFIXES[code].length) code = i;
   });
-  return { tnf: 1, type: [0x55], id: [], payload: [code, ...utf8(uri.slice(URI_PREFIXES[code].length))] };
+  return {
+    tnf: 1,
+    type: [0x55],
+    id: [],
+    payload: [code, ...utf8(uri.slice(URI_PREFIXES[code].length))],
+  };
 }
 
 export function uriOf(record: NdefRecord): string | null {
@@ -91,12 +127,14 @@ export function decodeMessage(bytes: unknown): NdefRecord[] | null {
     let payloadLength: number;
     if (header & 0x10) payloadLength = bytes[i++];
     else {
-      payloadLength = ((bytes[i] << 24) >>> 0) + (bytes[i + 1] << 16) + (bytes[i + 2] << 8) + bytes[i + 3];
+      payloadLength =
+        ((bytes[i] << 24) >>> 0) + (bytes[i + 1] << 16) + (bytes[i + 2] << 8) + bytes[i + 3];
       i += 4;
     }
     const idLength = header & 0x08 ? bytes[i++] : 0;
     const end = i + typeLength + idLength + payloadLength;
-    if (![typeLength, payloadLength, idLength].every(Number.isFinite) || end > bytes.length) return null;
+    if (![typeLength, payloadLength, idLength].every(Number.isFinite) || end > bytes.length)
+      return null;
     records.push({
       tnf: header & 7,
       type: bytes.slice(i, i + typeLength),
@@ -139,12 +177,15 @@ interface Tag {
 let nextUid = 1;
 
 function makeTag(input: TagInput): Tag {
-  const records = input.url !== undefined ? [uriRecord(input.url)] : input.records?.map((r) => ({
-    tnf: r.tnf,
-    type: typeof r.type === 'string' ? utf8(r.type) : [...r.type],
-    id: [...(r.id ?? [])],
-    payload: [...r.payload],
-  }));
+  const records =
+    input.url !== undefined
+      ? [uriRecord(input.url)]
+      : input.records?.map((r) => ({
+          tnf: r.tnf,
+          type: typeof r.type === 'string' ? utf8(r.type) : [...r.type],
+          id: [...(r.id ?? [])],
+          payload: [...r.payload],
+        }));
   const ndef = input.ndef ?? true;
   return {
     // A seven-byte NXP UID, different for each tag.
@@ -157,7 +198,8 @@ function makeTag(input: TagInput): Tag {
   };
 }
 
-const hex = (bytes: number[]) => bytes.map((b) => b.toString(16).padStart(2, '0').toUpperCase()).join('');
+const hex = (bytes: number[]) =>
+  bytes.map((b) => b.toString(16).padStart(2, '0').toUpperCase()).join('');
 
 // Android reads a Type 2 tag (NfcA, Ultralight) and reports its cached NDEF
 // message; a key whose value is null is left out, as the JSON conversion does.
@@ -172,7 +214,14 @@ function androidTagJson(tag: Tag): Record<string, unknown> {
     maxSize: tag.capacity,
     isWritable: tag.writable,
     ...(tag.message
-      ? { ndefMessage: tag.message.map((r) => ({ tnf: r.tnf, type: r.type, id: hex(r.id), payload: r.payload })) }
+      ? {
+          ndefMessage: tag.message.map((r) => ({
+            tnf: r.tnf,
+            type: r.type,
+            id: hex(r.id),
+            payload: r.payload,
+          })),
+        }
       : {}),
     canMakeReadOnly: tag.writable,
   };
@@ -216,11 +265,15 @@ export interface HardwareGroup extends ModuleGroup {
   /**
    * A code in front of the camera whose view this is: the view gets the
    * scanner's event when it would on a phone (camera permitted, the view
-   * active, the code's type one it scans for). Says what happened.
+   * active, the code's type one it scans for). The view's props are read as
+   * the native view holds them now (give what `FabricHost.propsOf` gives).
+   * Says what happened.
    */
   showCode(view: ViewNode, send: Send, codes: ScannedCodeInput[], frames?: number): string;
   /** The answer to the internet probe NetInfo makes on iOS, or undefined for any other address. */
-  reachabilityProbe(url: string): { status: number; headers: Record<string, string>; body: string } | 'unreachable' | undefined;
+  reachabilityProbe(
+    url: string,
+  ): { status: number; headers: Record<string, string>; body: string } | 'unreachable' | undefined;
 }
 
 type NetType = 'wifi' | 'cellular' | 'none' | 'ethernet' | 'unknown';
@@ -250,24 +303,61 @@ const IOS_SIZE_TOO_SMALL = 402;
 // The spec's methods a print-release app never reaches; each answers as the
 // platform's side answers a call it cannot serve.
 const UNUSED_NFC_METHODS = [
-  'sendMifareCommand', 'sendCommandAPDU', 'sendCommandAPDUBytes', 'sendFelicaCommand',
-  'iso15693_getSystemInfo', 'iso15693_readSingleBlock', 'iso15693_readMultipleBlocks',
-  'iso15693_writeSingleBlock', 'iso15693_lockBlock', 'iso15693_writeAFI', 'iso15693_lockAFI',
-  'iso15693_writeDSFID', 'iso15693_lockDSFID', 'iso15693_resetToReady', 'iso15693_select',
-  'iso15693_stayQuiet', 'iso15693_customCommand', 'iso15693_sendRequest',
-  'iso15693_extendedReadSingleBlock', 'iso15693_extendedReadMultipleBlocks',
-  'iso15693_extendedWriteSingleBlock', 'iso15693_extendedLockBlock', 'getNfcAntennaInfo',
-  'setTimeout', 'getTimeout', 'connect', 'close', 'transceive', 'getMaxTransceiveLength',
-  'formatNdef', 'mifareUltralightReadPages', 'mifareUltralightWritePage',
-  'mifareClassicAuthenticateA', 'mifareClassicAuthenticateB', 'mifareClassicGetBlockCountInSector',
-  'mifareClassicGetSectorCount', 'mifareClassicSectorToBlock', 'mifareClassicReadBlock',
-  'mifareClassicReadSector', 'mifareClassicWriteBlock', 'mifareClassicIncrementBlock',
-  'mifareClassicDecrementBlock', 'mifareClassicTransferBlock',
+  'sendMifareCommand',
+  'sendCommandAPDU',
+  'sendCommandAPDUBytes',
+  'sendFelicaCommand',
+  'iso15693_getSystemInfo',
+  'iso15693_readSingleBlock',
+  'iso15693_readMultipleBlocks',
+  'iso15693_writeSingleBlock',
+  'iso15693_lockBlock',
+  'iso15693_writeAFI',
+  'iso15693_lockAFI',
+  'iso15693_writeDSFID',
+  'iso15693_lockDSFID',
+  'iso15693_resetToReady',
+  'iso15693_select',
+  'iso15693_stayQuiet',
+  'iso15693_customCommand',
+  'iso15693_sendRequest',
+  'iso15693_extendedReadSingleBlock',
+  'iso15693_extendedReadMultipleBlocks',
+  'iso15693_extendedWriteSingleBlock',
+  'iso15693_extendedLockBlock',
+  'getNfcAntennaInfo',
+  'setTimeout',
+  'getTimeout',
+  'connect',
+  'close',
+  'transceive',
+  'getMaxTransceiveLength',
+  'formatNdef',
+  'mifareUltralightReadPages',
+  'mifareUltralightWritePage',
+  'mifareClassicAuthenticateA',
+  'mifareClassicAuthenticateB',
+  'mifareClassicGetBlockCountInSector',
+  'mifareClassicGetSectorCount',
+  'mifareClassicSectorToBlock',
+  'mifareClassicReadBlock',
+  'mifareClassicReadSector',
+  'mifareClassicWriteBlock',
+  'mifareClassicIncrementBlock',
+  'mifareClassicDecrementBlock',
+  'mifareClassicTransferBlock',
 ];
 const IOS_STUBS_ON_ANDROID = new Set([
-  'setAlertMessage', 'isSessionAvailable', 'isTagSessionAvailable', 'sendMifareCommand',
-  'sendCommandAPDU', 'sendCommandAPDUBytes', 'sendFelicaCommand', 'restartTechnologyRequest',
-  'invalidateSession', 'invalidateSessionWithError',
+  'setAlertMessage',
+  'isSessionAvailable',
+  'isTagSessionAvailable',
+  'sendMifareCommand',
+  'sendCommandAPDU',
+  'sendCommandAPDUBytes',
+  'sendFelicaCommand',
+  'restartTechnologyRequest',
+  'invalidateSession',
+  'invalidateSessionWithError',
 ]);
 
 const CAMERA_EVENTS = {
@@ -297,12 +387,37 @@ const CAMERA_REGISTRATIONS: Record<string, string> = {
   codeScanned: 'onCodeScanned',
 };
 const CAMERA_PROPS = [
-  'cameraId', 'isActive', 'isMirrored', 'preview', 'photo', 'video', 'audio', 'enableLocation',
-  'enableFrameProcessor', 'pixelFormat', 'enableDepthData', 'enableZoomGesture',
-  'videoStabilizationMode', 'enablePortraitEffectsMatteDelivery', 'format', 'resizeMode',
-  'minFps', 'maxFps', 'photoHdr', 'photoQualityBalance', 'videoHdr', 'videoBitRateOverride',
-  'videoBitRateMultiplier', 'lowLightBoost', 'torch', 'zoom', 'exposure', 'outputOrientation',
-  'codeScannerOptions', 'enableBufferCompression', 'androidPreviewViewType',
+  'cameraId',
+  'isActive',
+  'isMirrored',
+  'preview',
+  'photo',
+  'video',
+  'audio',
+  'enableLocation',
+  'enableFrameProcessor',
+  'pixelFormat',
+  'enableDepthData',
+  'enableZoomGesture',
+  'videoStabilizationMode',
+  'enablePortraitEffectsMatteDelivery',
+  'format',
+  'resizeMode',
+  'minFps',
+  'maxFps',
+  'photoHdr',
+  'photoQualityBalance',
+  'videoHdr',
+  'videoBitRateOverride',
+  'videoBitRateMultiplier',
+  'lowLightBoost',
+  'torch',
+  'zoom',
+  'exposure',
+  'outputOrientation',
+  'codeScannerOptions',
+  'enableBufferCompression',
+  'androidPreviewViewType',
 ];
 // The props one platform's view manager alone declares.
 const PLATFORM_PROPS: Record<string, string> = {
@@ -311,23 +426,48 @@ const PLATFORM_PROPS: Record<string, string> = {
 };
 const OBJECT_PROPS = new Set(['format', 'codeScannerOptions']);
 const TEXT_PROPS = new Set([
-  'cameraId', 'pixelFormat', 'videoStabilizationMode', 'resizeMode', 'photoQualityBalance',
-  'torch', 'outputOrientation', 'androidPreviewViewType',
+  'cameraId',
+  'pixelFormat',
+  'videoStabilizationMode',
+  'resizeMode',
+  'photoQualityBalance',
+  'torch',
+  'outputOrientation',
+  'androidPreviewViewType',
 ]);
-const NUMBER_PROPS = new Set(['minFps', 'maxFps', 'videoBitRateOverride', 'videoBitRateMultiplier', 'zoom', 'exposure']);
+const NUMBER_PROPS = new Set([
+  'minFps',
+  'maxFps',
+  'videoBitRateOverride',
+  'videoBitRateMultiplier',
+  'zoom',
+  'exposure',
+]);
 
 function cameraDevices(android: boolean) {
   const format = {
-    photoHeight: 3024, photoWidth: 4032, videoHeight: 1080, videoWidth: 1920, maxISO: 3200,
-    minISO: 50, fieldOfView: 77, supportsVideoHdr: false, supportsPhotoHdr: false,
-    supportsDepthCapture: false, minFps: 1, maxFps: 30, autoFocusSystem: 'phase-detection',
+    photoHeight: 3024,
+    photoWidth: 4032,
+    videoHeight: 1080,
+    videoWidth: 1920,
+    maxISO: 3200,
+    minISO: 50,
+    fieldOfView: 77,
+    supportsVideoHdr: false,
+    supportsPhotoHdr: false,
+    supportsDepthCapture: false,
+    minFps: 1,
+    maxFps: 30,
+    autoFocusSystem: 'phase-detection',
     videoStabilizationModes: ['off', 'standard'],
   };
   const device = (position: 'back' | 'front', index: number) => ({
     id: android ? String(index) : `com.apple.avfoundation.avcapturedevice.built-in_video:${index}`,
     physicalDevices: ['wide-angle-camera'],
     position,
-    name: android ? `${index} (${position.toUpperCase()}) androidx.camera.camera2` : `${position === 'back' ? 'Back' : 'Front'} Camera`,
+    name: android
+      ? `${index} (${position.toUpperCase()}) androidx.camera.camera2`
+      : `${position === 'back' ? 'Back' : 'Front'} Camera`,
     hasFlash: position === 'back',
     hasTorch: position === 'back',
     minFocusDistance: position === 'back' ? 10 : 20,
@@ -370,7 +510,12 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
     // Android: foreground dispatch, and the technology request on it.
     registered: false,
     readerMode: false,
-    request: null as null | { techs: string[]; callback: Callback | null; tag: Tag | null; tech: string | null },
+    request: null as null | {
+      techs: string[];
+      callback: Callback | null;
+      tag: Tag | null;
+      tech: string | null;
+    },
     // iOS: one reader session at a time, NDEF or tag.
     ndefSession: null as null | { invalidateAfterFirstRead: boolean },
     tagSession: null as null | { techs: string[]; callback: Callback | null; tag: Tag | null },
@@ -432,7 +577,11 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
   const isReleaseLink = (url: string) => {
     try {
       const u = new URL(url);
-      return u.protocol === 'https:' && u.hostname === releaseHost && u.pathname.startsWith('/m/release/');
+      return (
+        u.protocol === 'https:' &&
+        u.hostname === releaseHost &&
+        u.pathname.startsWith('/m/release/')
+      );
     } catch {
       return false;
     }
@@ -478,13 +627,15 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
   // A session that is up polls at once, so a tag already in the field is
   // read; the system ends it after its time, whatever the app does.
   let sessionTimer: NodeJS.Timeout | undefined;
-  const pollIos = () => {
-    clearTimeout(sessionTimer);
-    sessionTimer = setTimeout(() => invalidateIos(IOS_TIMEOUT), sessionSeconds * 1000);
-    sessionTimer.unref();
+  const pollIos = () =>
     setImmediate(() => {
       if (nfc.present) discoverIos(nfc.present);
     });
+  const beginSessionIos = () => {
+    clearTimeout(sessionTimer);
+    sessionTimer = setTimeout(() => invalidateIos(IOS_TIMEOUT), sessionSeconds * 1000);
+    sessionTimer.unref();
+    pollIos();
   };
 
   const beginInvalidation = (callback: Callback) => {
@@ -496,14 +647,16 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
     return true;
   };
 
-  const unused = (name: string) => (...args: unknown[]) => {
-    const callback = args.at(-1);
-    if (android) {
-      if (IOS_STUBS_ON_ANDROID.has(name)) return;
-      reply(callback, nfc.request ? ERR_API_NOT_SUPPORT : ERR_NO_TECH_REQ);
-    } else if (!nfc.tagSession) reply(callback, 'Not even registered', null);
-    else reply(callback, nfc.tagSession.tag ? ERR_API_NOT_SUPPORT : 'Not connected', null);
-  };
+  const unused =
+    (name: string) =>
+    (...args: unknown[]) => {
+      const callback = args.at(-1);
+      if (android) {
+        if (IOS_STUBS_ON_ANDROID.has(name)) return;
+        reply(callback, nfc.request ? ERR_API_NOT_SUPPORT : ERR_NO_TECH_REQ);
+      } else if (!nfc.tagSession) reply(callback, 'Not even registered', null);
+      else reply(callback, nfc.tagSession.tag ? ERR_API_NOT_SUPPORT : 'Not connected', null);
+    };
 
   const androidNfc = {
     getConstants: () => ({
@@ -565,14 +718,21 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
       const tag = nfc.request?.tag;
       if (!nfc.request) return reply(callback, ERR_NO_TECH_REQ);
       if (!tag?.ndef) return reply(callback, 'java.lang.NullPointerException');
-      reply(callback, null, { maxSize: tag.capacity, isWritable: tag.writable, canMakeReadOnly: tag.writable });
+      reply(callback, null, {
+        maxSize: tag.capacity,
+        isWritable: tag.writable,
+        canMakeReadOnly: tag.writable,
+      });
     },
     writeNdefMessage: (bytes: unknown, _opts: unknown, callback: Callback) => {
       const request = nfc.request;
       if (!request) return reply(callback, ERR_NO_TECH_REQ);
       if (!request.tech || !request.tag) return reply(callback, ERR_API_NOT_SUPPORT);
       if (request.tech !== 'Ndef') {
-        return reply(callback, `java.lang.ClassCastException: android.nfc.tech.${request.tech} cannot be cast to android.nfc.tech.Ndef`);
+        return reply(
+          callback,
+          `java.lang.ClassCastException: android.nfc.tech.${request.tech} cannot be cast to android.nfc.tech.Ndef`,
+        );
       }
       const records = decodeMessage(bytes);
       if (!records) return reply(callback, 'android.nfc.FormatException: invalid NDEF message');
@@ -582,7 +742,10 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
         return reply(callback, 'java.io.IOException');
       }
       request.tag.message = records;
-      nfc.written.push({ records, uris: records.map(uriOf).filter((u): u is string => u !== null) });
+      nfc.written.push({
+        records,
+        uris: records.map(uriOf).filter((u): u is string => u !== null),
+      });
       reply(callback);
     },
     makeReadOnly: (callback: Callback) => {
@@ -615,31 +778,37 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
 
   const iosNfc = {
     isSupported: (tech: string, callback: Callback) =>
-      reply(callback, null, nfc.supported && ['', 'Ndef', 'mifare', 'felica', 'iso15693', 'IsoDep'].includes(tech)),
+      reply(
+        callback,
+        null,
+        nfc.supported && ['', 'Ndef', 'mifare', 'felica', 'iso15693', 'IsoDep'].includes(tech),
+      ),
     // Android's interface: iOS never answers (its script side answers instead).
     isEnabled: () => undefined,
     hasTagEventRegistration: () => undefined,
     start: (callback: Callback) =>
       nfc.supported ? reply(callback) : reply(callback, 'Not support in this device', null),
     registerTagEvent: (opts: Record<string, unknown>, callback: Callback) => {
-      if (nfc.ndefSession || nfc.tagSession) return reply(callback, 'Duplicated registration', null);
+      if (nfc.ndefSession || nfc.tagSession)
+        return reply(callback, 'Duplicated registration', null);
       nfc.ndefSession = { invalidateAfterFirstRead: opts?.invalidateAfterFirstRead === true };
       reply(callback);
       if (!nfc.supported) setImmediate(() => invalidateIos(IOS_UNSUPPORTED));
-      else pollIos();
+      else beginSessionIos();
     },
     unregisterTagEvent: (callback: Callback) => {
       if (!nfc.ndefSession) return reply(callback, 'Not even registered', null);
       if (beginInvalidation(callback)) invalidateIos(IOS_USER_CANCELED);
     },
     requestTechnology: (techs: string[], _opts: unknown, callback: Callback) => {
-      if (nfc.ndefSession || nfc.tagSession) return reply(callback, 'Duplicated registration', null);
+      if (nfc.ndefSession || nfc.tagSession)
+        return reply(callback, 'Duplicated registration', null);
       nfc.tagSession = { techs: [...techs], callback, tag: null };
       // Without the hardware, or without the "TAG" format in its entitlement,
       // the system ends the session as soon as it begins.
       if (!nfc.supported) setImmediate(() => invalidateIos(IOS_UNSUPPORTED));
       else if (!formats.includes('TAG')) setImmediate(() => invalidateIos(IOS_SECURITY_VIOLATION));
-      else pollIos();
+      else beginSessionIos();
     },
     restartTechnologyRequest: (callback: Callback) => {
       if (!nfc.tagSession) return reply(callback, 'No active registration', null);
@@ -694,7 +863,10 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
               : 0;
       if (fail) return reply(callback, `NFCError:${fail}`, null);
       tag.message = records;
-      nfc.written.push({ records, uris: records.map(uriOf).filter((u): u is string => u !== null) });
+      nfc.written.push({
+        records,
+        uris: records.map(uriOf).filter((u): u is string => u !== null),
+      });
       reply(callback);
     },
     makeReadOnly: (callback: Callback) => {
@@ -708,10 +880,15 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
       const tag = nfc.tagSession?.tag;
       if (!tag) return reply(callback, 'No ndef available', null);
       if (lost(tag)) return reply(callback, `NFCError:${IOS_CONNECTION_LOST}`, null);
-      reply(callback, null, { status: !tag.ndef ? 1 : tag.writable ? 2 : 3, capacity: tag.capacity });
+      reply(callback, null, {
+        status: !tag.ndef ? 1 : tag.writable ? 2 : 3,
+        capacity: tag.capacity,
+      });
     },
     setAlertMessage: (_message: string, callback: Callback) =>
-      nfc.ndefSession || nfc.tagSession ? reply(callback) : reply(callback, 'Not even registered', null),
+      nfc.ndefSession || nfc.tagSession
+        ? reply(callback)
+        : reply(callback, 'Not even registered', null),
     isSessionAvailable: (callback: Callback) => reply(callback, null, nfc.ndefSession !== null),
     isTagSessionAvailable: (callback: Callback) => reply(callback, null, nfc.tagSession !== null),
     // Background reads reach the app only through the app delegate, which does not hand them over.
@@ -721,7 +898,7 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
     getLaunchTagEvent: (callback: Callback) => reply(callback, ERR_API_NOT_SUPPORT, null),
   };
 
-  const NfcManager: Record<string, (...args: any[]) => unknown> = {
+  const NfcManager: NativeModule = {
     ...Object.fromEntries(UNUSED_NFC_METHODS.map((name) => [name, unused(name)])),
     ...Object.fromEntries([...IOS_STUBS_ON_ANDROID].map((name) => [name, unused(name)])),
     ...(android ? androidNfc : iosNfc),
@@ -786,12 +963,15 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
   const cameraViewConfig = {
     ...(android ? {} : { baseModuleName: 'RCTView' }),
     NativeProps: Object.fromEntries(
-      CAMERA_PROPS.filter((p) => (p in PLATFORM_PROPS ? PLATFORM_PROPS[p] === host.platform : true)).map(
-        (p) => [p, propType(p)],
-      ),
+      CAMERA_PROPS.filter((p) =>
+        p in PLATFORM_PROPS ? PLATFORM_PROPS[p] === host.platform : true,
+      ).map((p) => [p, propType(p)]),
     ),
     directEventTypes: Object.fromEntries(
-      Object.entries(cameraEvents).map(([key, type]) => [type, { registrationName: CAMERA_REGISTRATIONS[key] }]),
+      Object.entries(cameraEvents).map(([key, type]) => [
+        type,
+        { registrationName: CAMERA_REGISTRATIONS[key] },
+      ]),
     ),
     bubblingEventTypes: {},
     Commands: {},
@@ -851,6 +1031,25 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
     deactivate: () => void (awake = false),
   };
 
+  const probeAnswer = (url: string): ReturnType<HardwareGroup['reachabilityProbe']> => {
+    const probe =
+      typeof net.config.reachabilityUrl === 'string'
+        ? net.config.reachabilityUrl
+        : 'https://clients3.google.com/generate_204';
+    // The script's fetch adds a query of its own to keep the answer out of caches.
+    const where = (address: string) => {
+      try {
+        const u = new URL(address);
+        return u.origin + u.pathname;
+      } catch {
+        return null;
+      }
+    };
+    if (where(url) === null || where(url) !== where(probe)) return undefined;
+    if (net.type === 'none' || !net.reachable) return 'unreachable';
+    return { status: 204, headers: {}, body: '' };
+  };
+
   return {
     modules: { NfcManager, CameraView, CameraDevices, RNCNetInfo, ReactNativeKCKeepAwake },
     components: { CameraView: cameraViewConfig },
@@ -860,7 +1059,10 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
       CameraView: (view, send) => {
         send(cameraEvents.viewReady, {});
         if (camera.permission !== 'granted') {
-          send(cameraEvents.error, { code: 'permission/camera-permission-denied', message: 'The Camera permission was denied!' });
+          send(cameraEvents.error, {
+            code: 'permission/camera-permission-denied',
+            message: 'The Camera permission was denied!',
+          });
         } else if (cameraRuns(view.props)) {
           send(cameraEvents.initialized, {});
           send(cameraEvents.started, {});
@@ -887,7 +1089,10 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
           ...(c.value === undefined ? {} : { value: c.value }),
           frame: { x: 400 + 20 * i, y: 200, width: 300, height: 300 },
           corners: [
-            { x: 400, y: 200 }, { x: 700, y: 200 }, { x: 700, y: 500 }, { x: 400, y: 500 },
+            { x: 400, y: 200 },
+            { x: 700, y: 200 },
+            { x: 700, y: 500 },
+            { x: 400, y: 500 },
           ],
         })),
         frame,
@@ -897,23 +1102,8 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
       return 'scanned';
     },
 
-    reachabilityProbe(url) {
-      const probe = typeof net.config.reachabilityUrl === 'string'
-        ? net.config.reachabilityUrl
-        : 'https://clients3.google.com/generate_204';
-      // The script's fetch adds a query of its own to keep the answer out of caches.
-      const where = (address: string) => {
-        try {
-          const u = new URL(address);
-          return u.origin + u.pathname;
-        } catch {
-          return null;
-        }
-      };
-      if (where(url) === null || where(url) !== where(probe)) return undefined;
-      if (net.type === 'none' || !net.reachable) return 'unreachable';
-      return { status: 204, headers: {}, body: '' };
-    },
+    network: probeAnswer,
+    reachabilityProbe: probeAnswer,
 
     controls: {
       /** A tag comes into the phone's field; says who got it. */
@@ -944,14 +1134,20 @@ export function hardwareModules(host: HostServices, options: HardwareOptions = {
         return true;
       },
       /** The NDEF messages written to tags, oldest first, with the URIs they hold. */
-      'nfc.writes': () => nfc.written.map((w) => ({ uris: w.uris, bytes: encodeMessage(w.records) })),
+      'nfc.writes': () =>
+        nfc.written.map((w) => ({ uris: w.uris, bytes: encodeMessage(w.records) })),
       'nfc.state': () => ({
         supported: nfc.supported,
         enabled: nfc.enabled,
         tagPresent: nfc.present !== null,
         listening: android ? nfc.registered : nfc.ndefSession !== null,
         technologyRequest: android
-          ? nfc.request && (nfc.request.tech ? 'connected' : nfc.request.tag ? 'no matching technology' : 'waiting')
+          ? nfc.request &&
+            (nfc.request.tech
+              ? 'connected'
+              : nfc.request.tag
+                ? 'no matching technology'
+                : 'waiting')
           : nfc.tagSession && (nfc.tagSession.tag ? 'connected' : 'waiting'),
         settingsOpened: nfc.settingsOpened,
       }),

@@ -6,7 +6,7 @@
 // (react-native-inappbrowser-reborn 3.7), and the modules and native views
 // of the web view, safe-area, screens, gesture and pager libraries.
 import type { ViewNode } from '../fabric.ts';
-import { NativeError } from '../registry.ts';
+import { NativeError, type NativeModule } from '../registry.ts';
 import type { HostServices, ModuleGroup } from '../services.ts';
 
 type Send = (type: string, payload: Record<string, unknown>) => void;
@@ -81,10 +81,20 @@ function deviceFacts(android: boolean, timeOrigin: number) {
         getUniqueId: '6F1C2B9E-3D4A-4E5F-8A7B-0C1D2E3F4A5B',
         getBrightness: 0.5,
       },
-      asyncOnly: { syncUniqueId: '6F1C2B9E-3D4A-4E5F-8A7B-0C1D2E3F4A5B', getDeviceToken: 'AgAAAHBob25laG9zdA==' },
+      asyncOnly: {
+        syncUniqueId: '6F1C2B9E-3D4A-4E5F-8A7B-0C1D2E3F4A5B',
+        getDeviceToken: 'AgAAAHBob25laG9zdA==',
+      },
     };
   }
-  const features = ['android.hardware.nfc', 'android.hardware.camera', 'android.hardware.camera.autofocus', 'android.hardware.wifi', 'android.hardware.telephony', 'android.hardware.touchscreen'];
+  const features = [
+    'android.hardware.nfc',
+    'android.hardware.camera',
+    'android.hardware.camera.autofocus',
+    'android.hardware.wifi',
+    'android.hardware.telephony',
+    'android.hardware.touchscreen',
+  ];
   return {
     constants: {
       deviceId: 'headless',
@@ -147,7 +157,7 @@ function deviceInfoModule(android: boolean, timeOrigin: number) {
   const { constants, facts, asyncOnly } = deviceFacts(android, timeOrigin);
   const value = (fact: Fact, args: unknown[]) =>
     typeof fact === 'function' ? (fact as (...a: unknown[]) => unknown)(...args) : fact;
-  const module: Record<string, (...args: any[]) => unknown> = {
+  const module: NativeModule = {
     getConstants: () => constants,
     addListener: () => undefined,
     removeListeners: () => undefined,
@@ -155,7 +165,8 @@ function deviceInfoModule(android: boolean, timeOrigin: number) {
   for (const [name, fact] of Object.entries(facts)) {
     module[name] = async (...args: unknown[]) => value(fact, args);
     // iOS has no synchronous twin of the user agent.
-    if (android || name !== 'getUserAgent') module[`${name}Sync`] = (...args: unknown[]) => value(fact, args);
+    if (android || name !== 'getUserAgent')
+      module[`${name}Sync`] = (...args: unknown[]) => value(fact, args);
   }
   for (const [name, fact] of Object.entries(asyncOnly)) module[name] = async () => fact;
   return module;
@@ -269,12 +280,17 @@ function crashReporter(host: HostServices, android: boolean, facts: Record<strin
       try {
         items = parseEnvelope(base64);
       } catch (e) {
-        throw new NativeError('SentryError', `the envelope could not be read: ${(e as Error).message}`);
+        throw new NativeError(
+          'SentryError',
+          `the envelope could not be read: ${(e as Error).message}`,
+        );
       }
       state.items.push(...items);
       for (const item of items) {
         if (item.header.type === 'event' && typeof item.payload === 'object' && item.payload) {
-          state.events.push(summarise(item.payload as Record<string, unknown>, options?.hardCrashed === true));
+          state.events.push(
+            summarise(item.payload as Record<string, unknown>, options?.hardCrashed === true),
+          );
         }
       }
       return true;
@@ -303,9 +319,19 @@ function crashReporter(host: HostServices, android: boolean, facts: Record<strin
     // The native scope: the device's contexts; the app's own breadcrumbs are the script's.
     fetchNativeDeviceContexts: async () => ({
       contexts: {
-        device: { family: android ? 'Android' : 'iOS', model: facts.model, manufacturer: facts.brand, simulator: false },
+        device: {
+          family: android ? 'Android' : 'iOS',
+          model: facts.model,
+          manufacturer: facts.brand,
+          simulator: false,
+        },
         os: { name: facts.systemName, version: facts.systemVersion },
-        app: { app_identifier: APP.id, app_name: APP.name, app_version: APP.version, app_build: APP.build },
+        app: {
+          app_identifier: APP.id,
+          app_name: APP.name,
+          app_version: APP.version,
+          app_build: APP.build,
+        },
         ...state.contexts,
       },
       ...(state.user ? { user: state.user } : {}),
@@ -394,7 +420,9 @@ function inAppBrowser(host: HostServices, android: boolean) {
     new Promise<Record<string, unknown>>((resolve, reject) => {
       const showing = current();
       if (showing && !android) {
-        reject(new NativeError('RNInAppBrowser', 'Another InAppBrowser is already being presented.'));
+        reject(
+          new NativeError('RNInAppBrowser', 'Another InAppBrowser is already being presented.'),
+        );
         return;
       }
       if (showing) {
@@ -408,7 +436,8 @@ function inAppBrowser(host: HostServices, android: boolean) {
 
   const RNInAppBrowser = {
     isAvailable: async () => true,
-    open: (options: Record<string, unknown>) => present('browser', String(options?.url ?? ''), null),
+    open: (options: Record<string, unknown>) =>
+      present('browser', String(options?.url ?? ''), null),
     close: () => {
       const showing = current();
       if (showing) finish(showing, { type: 'dismiss' });
@@ -467,7 +496,10 @@ function inAppBrowser(host: HostServices, android: boolean) {
     'browser.closeByUser': () => {
       const showing = current();
       if (!showing) return false;
-      finish(showing, android ? { type: 'cancel', message: 'chrome tabs activity closed' } : { type: 'cancel' });
+      finish(
+        showing,
+        android ? { type: 'cancel', message: 'chrome tabs activity closed' } : { type: 'cancel' },
+      );
       return true;
     },
   };
@@ -477,18 +509,51 @@ function inAppBrowser(host: HostServices, android: boolean) {
 // ---- views ----
 
 const SCREENS_COMPONENTS = [
-  'RNSScreen', 'RNSScreenStack', 'RNSScreenContainer', 'RNSScreenContentWrapper', 'RNSScreenFooter',
-  'RNSScreenNavigationContainer', 'RNSScreenStackHeaderConfig', 'RNSScreenStackHeaderSubview',
-  'RNSSearchBar', 'RNSModalScreen', 'RNSFullWindowOverlay', 'RNSSafeAreaView', 'RNSScrollViewMarker',
-  'RNSScrollToTopGuard', 'RNSFormSheetHost', 'RNSFormSheetContentWrapper', 'RNSSplitHost',
-  'RNSSplitScreen', 'RNSStackHost', 'RNSStackScreen', 'RNSTabsBottomAccessory',
+  'RNSScreen',
+  'RNSScreenStack',
+  'RNSScreenContainer',
+  'RNSScreenContentWrapper',
+  'RNSScreenFooter',
+  'RNSScreenNavigationContainer',
+  'RNSScreenStackHeaderConfig',
+  'RNSScreenStackHeaderSubview',
+  'RNSSearchBar',
+  'RNSModalScreen',
+  'RNSFullWindowOverlay',
+  'RNSSafeAreaView',
+  'RNSScrollViewMarker',
+  'RNSScrollToTopGuard',
+  'RNSFormSheetHost',
+  'RNSFormSheetContentWrapper',
+  'RNSSplitHost',
+  'RNSSplitScreen',
+  'RNSStackHost',
+  'RNSStackScreen',
+  'RNSTabsBottomAccessory',
   'RNSTabsBottomAccessoryContent',
 ];
-const SCREENS_ANDROID = ['RNSStackHeaderConfigAndroid', 'RNSStackHeaderSubviewAndroid', 'RNSTabsHostAndroid', 'RNSTabsScreenAndroid'];
-const SCREENS_IOS = ['RNSStackHeaderConfigIOS', 'RNSStackHeaderItemIOS', 'RNSStackHeaderItemSpacerIOS', 'RNSTabsHostIOS', 'RNSTabsScreenIOS'];
+const SCREENS_ANDROID = [
+  'RNSStackHeaderConfigAndroid',
+  'RNSStackHeaderSubviewAndroid',
+  'RNSTabsHostAndroid',
+  'RNSTabsScreenAndroid',
+];
+const SCREENS_IOS = [
+  'RNSStackHeaderConfigIOS',
+  'RNSStackHeaderItemIOS',
+  'RNSStackHeaderItemSpacerIOS',
+  'RNSTabsHostIOS',
+  'RNSTabsScreenIOS',
+];
 const OTHER_COMPONENTS = [
-  'RNCSafeAreaProvider', 'RNCSafeAreaView', 'RNGestureHandlerRootView', 'RNGestureHandlerButton',
-  'RNCViewPager', 'RNCWebView', 'RNSentryReplayMask', 'RNSentryReplayUnmask',
+  'RNCSafeAreaProvider',
+  'RNCSafeAreaView',
+  'RNGestureHandlerRootView',
+  'RNGestureHandlerButton',
+  'RNCViewPager',
+  'RNCWebView',
+  'RNSentryReplayMask',
+  'RNSentryReplayUnmask',
 ];
 
 export interface LibrariesOptions {
@@ -530,7 +595,11 @@ export function libraryModules(host: HostServices, options: LibrariesOptions = {
   };
 
   const { width, height } = host.screen;
-  const insets = options.insets ?? (android ? { top: 24, right: 0, bottom: 24, left: 0 } : { top: 59, right: 0, bottom: 34, left: 0 });
+  const insets =
+    options.insets ??
+    (android
+      ? { top: 24, right: 0, bottom: 24, left: 0 }
+      : { top: 59, right: 0, bottom: 34, left: 0 });
   const metrics = {
     insets,
     verticalCornerAdaptedInsets: insets,
@@ -563,7 +632,9 @@ export function libraryModules(host: HostServices, options: LibrariesOptions = {
   };
 
   const components: Record<string, Record<string, unknown>> = Object.fromEntries(
-    [...SCREENS_COMPONENTS, ...(android ? SCREENS_ANDROID : SCREENS_IOS), ...OTHER_COMPONENTS].map((n) => [n, {}]),
+    [...SCREENS_COMPONENTS, ...(android ? SCREENS_ANDROID : SCREENS_IOS), ...OTHER_COMPONENTS].map(
+      (n) => [n, {}],
+    ),
   );
   // A legacy view manager, so its view config comes from the native side.
   components.RNSentryOnDrawReporter = {
@@ -599,7 +670,8 @@ export function libraryModules(host: HostServices, options: LibrariesOptions = {
     },
     commanded: {
       RNCViewPager: (_view, command, args, send) => {
-        if (command === 'setPage' || command === 'setPageWithoutAnimation') pageSelected(send, args[0]);
+        if (command === 'setPage' || command === 'setPageWithoutAnimation')
+          pageSelected(send, args[0]);
       },
     },
     controls: {
@@ -618,7 +690,8 @@ export function libraryModules(host: HostServices, options: LibrariesOptions = {
       }),
       ...browser.controls,
       'safeArea.metrics': () => metrics,
-      'gestureHandler.handlers': () => [...handlers.entries()].map(([tag, h]) => ({ tag, name: h.name, view: h.view })),
+      'gestureHandler.handlers': () =>
+        [...handlers.entries()].map(([tag, h]) => ({ tag, name: h.name, view: h.view })),
     },
   };
 }

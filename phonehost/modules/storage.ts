@@ -23,7 +23,8 @@ const ANDROID_CIPHER = 'KeystoreAESGCM_NoAuth';
 // The app's Android package and iOS bundle identifier (the Tamlo edition).
 const APP_ID = 'com.quivane.tamlo';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /** A JSON merge as the legacy store's multiMerge does it: objects merge key by key, anything else replaces. */
 function deepMerge(base: unknown, patch: unknown): unknown {
@@ -142,7 +143,12 @@ export function storageModules(host: HostServices): ModuleGroup {
       const service = serviceOf(options);
       const found = keychain.get(service);
       if (!found || (!android && found.kind !== 'generic')) return false;
-      return { service, username: found.username, password: found.password, storage: found.storage };
+      return {
+        service,
+        username: found.username,
+        password: found.password,
+        storage: found.storage,
+      };
     },
     hasGenericPasswordForOptions: async (options: Options) => {
       const found = keychain.get(serviceOf(options));
@@ -170,7 +176,12 @@ export function storageModules(host: HostServices): ModuleGroup {
       const found = keychain.get(internetKey(server));
       if (!found || found.kind !== 'internet') return false;
       const where = android ? { service: server } : { server };
-      return { ...where, username: found.username, password: found.password, storage: found.storage };
+      return {
+        ...where,
+        username: found.username,
+        password: found.password,
+        storage: found.storage,
+      };
     },
     resetInternetCredentialsForOptions: async (options: Options) => {
       keychain.delete(internetKey(text(options?.server) ?? ''));
@@ -189,7 +200,8 @@ export function storageModules(host: HostServices): ModuleGroup {
       /** The keys of the app's key-value store. */
       'storage.keys': () => [...legacy.keys()],
       // Secrets stay on the phone: a road learns only which services hold one.
-      'storage.secretServices': () => [...keychain.keys()].filter((k) => !k.startsWith('internet:')),
+      'storage.secretServices': () =>
+        [...keychain.keys()].filter((k) => !k.startsWith('internet:')),
       'storage.hasSecret': (service: string) => keychain.has(service),
     },
   };

@@ -15,6 +15,7 @@ import {
   JOBS_STREAM,
   linkByCode,
   onboardToJobs,
+  ORG,
   RELEASE_PATH,
   until,
   VERSION_PATH,
@@ -82,6 +83,25 @@ export function mainRoad(platform: Platform): void {
       expect((await sim.requests()).filter((r) => r.path === RELEASE_PATH)).toHaveLength(1);
     },
   );
+
+  if (platform === 'android') {
+    road('a printer\'s tag brought near the job list releases the selected jobs', async ({ sim, launch }) => {
+      const user = await demoUser(sim);
+      const phone = await launch();
+      await linkByCode(phone, user.linkingCode!);
+      await onboardToJobs(phone);
+      await phone.waitForText('Print 3 Documents');
+      const link = `https://release.quivane.localhost/m/release/org/${ORG}/tech/nfc/releaseKey/printer-0002/v1`;
+      await phone.control('nfc.bringTag', { url: link });
+      const [release] = await answered(sim, RELEASE_PATH);
+      expect(body(release)).toMatchObject({ releaseURL: link, releaseTechnology: 'nfc' });
+      expect((body(release).jobs as { id: string }[]).map((j) => j.id).sort()).toEqual([
+        'job-0001',
+        'job-0002',
+        'job-0003',
+      ]);
+    });
+  }
 
   road(
     'a user Firebase lost is signed out at the next start, which stops the job watch; linking again watches anew',
