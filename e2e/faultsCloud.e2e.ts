@@ -3,13 +3,22 @@
 // configuration that cannot be fetched at sign-in, a printer list, release
 // requests, dialog answers and a delete answered with server errors or too
 // late; and the user's job stream cut. After each the app says what went
-// wrong, stays usable, keeps the user's job edit, and the next try goes through.
+// wrong, stays usable, keeps the user's job edit, and the next try goes
+// through. No job reaches a printer twice: a release the gateway took although
+// its answer came too late is printed once, and the retry is refused.
 import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import type { LoggedRequest } from '../sim/state';
 import { browserRoads } from './harness';
 import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
-import { appRoot as app, onboardToJobs, onRoute, shownOnPhone, until } from './roadSteps';
+import {
+  appRoot as app,
+  onboardToJobs,
+  onRoute,
+  panelRoot as panel,
+  shownOnPhone,
+  until,
+} from './roadSteps';
 
 const ORG = DEMO_SEED.org!.orgId;
 const GATEWAY = '/m/secure/mobile-gateway';
@@ -20,6 +29,20 @@ const DIALOG_PATH = `${GATEWAY}/realtime/org/${ORG}/user-dialog-responses/v2`;
 const CANCEL_PATH = `${GATEWAY}/org/${ORG}/cancel-request/v2`;
 
 const FAILED_TO_PRINT = 'Failed to print';
+const PRINTER_LINK = `https://release.quivane.localhost/m/release/org/${ORG}/tech/qr/releaseKey/printer-0002/v1`;
+const LATER_JOBS = ['Agenda.pdf', 'Minutes.pdf', 'Slides.pdf'];
+const laterId = (i: number) => `job-later-${i + 1}`;
+
+function heldJob(jobId: string, documentName: string) {
+  return {
+    jobId,
+    occurredTime: { seconds: Math.floor(Date.now() / 1000) - 60 },
+    documentName,
+    pages: { value: 1 },
+    copies: { value: 1 },
+    statuses: ['submitted', 'pending-release'],
+  };
+}
 const DELETE_FAILED = 'Something went wrong when delete your print job, please try again.';
 const ALL_JOBS = ['job-0001', 'job-0002', 'job-0003'];
 
@@ -95,13 +118,13 @@ describe('cloud faults', () => {
   const { road } = browserRoads(__filename, DEMO_SEED);
 
   road(
-    'a failed configuration, printer list, release, late release, dialog answer and delete each say so; the edit survives and the next try goes through; a late configuration gives way to the stored one',
+    'a failed configuration, printer list, release, dialog answer and delete each say so; the edit survives and the next try goes through; a late configuration gives way to the stored one',
     async (r) => {
       const { page, sim } = r;
 
       // The first sign-in finds no configuration: no printer-selection method is offered.
       await sim.script({ path: CONFIG_PATH, method: 'POST', answers: [{ status: 500 }] });
-      await linkDemoUser(r);
+      const user = await linkDemoUser(r);
       await onboardToJobs(page);
       await row(page, 'Quarterly report.pdf').waitFor();
       await openPrinters(page);
@@ -130,29 +153,8 @@ describe('cloud faults', () => {
       expect(await onRoute(page, 'Jobs')).toBe(true);
       await footer(page, 'Print 3 Documents').waitFor();
 
-      // The list is fetched again; a release answered after the app's 10 s is a failure too.
-      let since = await lastSeq(sim);
-      await sim.script({
-        path: RELEASE_PATH,
-        method: 'POST',
-        answers: [{ delayMs: 11000, body: { type: 'success' } }],
-      });
-      await openPrinters(page);
-      await app(page).getByRole('button', { name: 'Level 3 - Reception' }).click();
-      await onRoute(page, 'CustomDialog');
-      await app(page).getByText(FAILED_TO_PRINT, { exact: true }).waitFor({ timeout: 14000 });
-      await onRoute(page, 'Jobs');
-      await app(page).getByText(FAILED_TO_PRINT, { exact: true }).waitFor({ state: 'hidden' });
-      await footer(page, 'Print 3 Documents').waitFor();
-      // The late answer was taken by the sim but not by the app: nothing shows as released.
-      await until('the late answer', async () => {
-        const late = await answered(sim, RELEASE_PATH, since);
-        return late.length === 1 && late[0].status === 200 ? true : undefined;
-      });
-      expect(await app(page).getByText("You're all done!").count()).toBe(0);
-
       // A question from the server, whose answer the gateway fails.
-      since = await lastSeq(sim);
+      let since = await lastSeq(sim);
       await sim.script({
         path: RELEASE_PATH,
         method: 'POST',
@@ -201,19 +203,34 @@ describe('cloud faults', () => {
       });
       expect(opacity).toBe(1);
 
-      // The next release goes through with every job.
+      // The next release goes through with every job, which the printer then prints.
       since = await lastSeq(sim);
       await openPrinters(page);
       await app(page).getByRole('button', { name: 'Level 3 - Reception' }).click();
       await app(page).getByText("You're all done!").waitFor();
       const releases = await answered(sim, RELEASE_PATH);
-      expect(releases.map((q) => q.status)).toEqual([500, 200, 200, 200]);
+      expect(releases.map((q) => q.status)).toEqual([500, 200, 200]);
       // Every try carried the edit, the last one included.
       for (const release of releases) {
         expect(releasedIds(release)).toEqual(ALL_JOBS);
         expect(modificationsOf(release, 'job-0001')).toEqual(COPIES_EDIT);
       }
-      expect((await answered(sim, RELEASE_PATH, since)).map((q) => q.status)).toEqual([200]);
+      const [done] = await answered(sim, RELEASE_PATH, since);
+      expect(JSON.parse(done.body)).toMatchObject({
+        releaseURL: expect.stringContaining('printer-0002'),
+      });
+      expect((await sim.printed()).printed.map((p) => [p.jobId, p.requestSeq]).sort()).toEqual(
+        ALL_JOBS.map((id) => [id, done.seq]),
+      );
+      await app(page).getByLabel('Finished').click();
+      await onRoute(page, 'Jobs');
+      await row(page, 'Boarding pass').waitFor({ state: 'detached' });
+
+      // The user prints three more documents.
+      for (const [i, name] of LATER_JOBS.entries()) {
+        await sim.setNode(`users/${user.userId}/jobs/${laterId(i)}`, heldJob(laterId(i), name));
+      }
+      await footer(page, 'Print 3 Documents').waitFor();
 
       // A start whose configuration comes too late takes the stored copy after the app's 10 s.
       since = await lastSeq(sim);
@@ -227,6 +244,59 @@ describe('cloud faults', () => {
       expect(await answered(sim, CONFIG_PATH, since)).toEqual([]);
       await openPrinters(page);
       await app(page).getByRole('button', { name: 'Level 3 - Reception' }).waitFor();
+
+      expect((await sim.printed()).printedTwice).toEqual([]);
+      expect(await sim.unexpected()).toEqual([]);
+    },
+  );
+
+  road(
+    'a release answered after the app has given up is printed once; the retry the app allows is refused',
+    async (r) => {
+      const { page, sim } = r;
+      // A slow printer: the jobs are still on their way when the app gives up.
+      await sim.seed({ statusPaceMs: 60_000 });
+      await linkDemoUser(r);
+      await onboardToJobs(page);
+      await openPrinters(page);
+
+      // The gateway takes the release when it comes; only its answer is late.
+      await sim.script({ path: RELEASE_PATH, method: 'POST', answers: [{ delayMs: 11000 }] });
+      await app(page).getByRole('button', { name: 'Level 3 - Reception' }).click();
+      await onRoute(page, 'CustomDialog');
+      await app(page).getByText(FAILED_TO_PRINT, { exact: true }).waitFor({ timeout: 14000 });
+      await onRoute(page, 'Jobs');
+      expect(await app(page).getByText("You're all done!").count()).toBe(0);
+      const late = await until('the late answer', async () => {
+        const sent = await answered(sim, RELEASE_PATH);
+        return sent.length === 1 && sent[0].status === 200 ? sent[0] : undefined;
+      });
+      expect(releasedIds(late)).toEqual(ALL_JOBS);
+      // The job list follows what the server wrote: the jobs are routed, none offered again.
+      await until('the routed jobs', async () =>
+        (await app(page).getByLabel('JobInProgress').count()) === 3 ? true : undefined,
+      );
+      await app(page).getByText('Print Release', { exact: true }).waitFor();
+
+      // The printer's link opened on the phone takes the same jobs again, as
+      // the app allows; the gateway, which is printing them, says so.
+      await panel(page).getByLabel('Link to open').fill(PRINTER_LINK);
+      await panel(page).getByRole('button', { name: 'Open the link' }).click();
+      await app(page)
+        .getByText(/is no longer waiting to be printed\.$/)
+        .waitFor();
+      const [, retry] = await answered(sim, RELEASE_PATH);
+      expect(releasedIds(retry)).toEqual(ALL_JOBS);
+      expect(retry.problem).toMatch(/is no longer waiting to be printed\.$/);
+      await app(page).getByRole('button', { name: 'ok' }).click();
+      await onRoute(page, 'Jobs');
+
+      // Each job went to a printer once, by the late request; the retry printed nothing.
+      const { printed, printedTwice } = await sim.printed();
+      expect(printedTwice).toEqual([]);
+      expect(printed.map((p) => [p.jobId, p.requestSeq]).sort()).toEqual(
+        ALL_JOBS.map((id) => [id, late.seq]),
+      );
       expect(await sim.unexpected()).toEqual([]);
     },
   );

@@ -5,7 +5,7 @@
 // brought near. A node that takes the batch and then cuts the connection has
 // printed nothing: its jobs go to the next node that spools them, and when
 // none is left the release fails with the jobs ready to go again, the edit
-// still with them.
+// still with them. No job reaches a printer twice.
 import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import type { EdgeNode, LoggedRequest } from '../sim/state';
@@ -131,6 +131,7 @@ describe('edge-node faults', () => {
         expect(jobIdsIn(batch)).toEqual(ALL_JOBS);
         expect(copiesIn(batch, 'job-0001')).toBe('3');
       }
+      expect((await sim.printed()).printed).toEqual([]);
       await app(page).getByText('Failed to print', { exact: true }).waitFor({ state: 'hidden' });
 
       // The first address cuts again; the next one prints everything, and the jobs leave the list.
@@ -158,6 +159,12 @@ describe('edge-node faults', () => {
         [hosts[1], 200],
       ]);
       expect(copiesIn(batches[1], 'job-0001')).toBe('3');
+      // The node that cut the connection printed nothing; the next one printed each job once.
+      const { printed, printedTwice } = await sim.printed();
+      expect(printed.map((p) => [p.jobId, p.via, p.edgeNode, p.requestSeq]).sort()).toEqual(
+        ALL_JOBS.map((id) => [id, 'edge', edgeNodes[0].id, batches[1].seq]),
+      );
+      expect(printedTwice).toEqual([]);
       expect(await app(page).getByText('Failed to print', { exact: true }).count()).toBe(0);
       expect(await onRoute(page, 'Jobs')).toBe(true);
       expect((await sim.unexpected()).filter((q) => q.service === 'edge')).toEqual([]);

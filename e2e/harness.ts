@@ -4,8 +4,9 @@
 // cache). A road that fails leaves a screenshot in test-results/, and a road
 // fails when the page threw an uncaught error, even if its checks passed.
 import type { ChildProcess } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SimClient } from '../sim/client';
 import type { SeedData } from '../sim/state';
@@ -18,6 +19,21 @@ export interface Road {
   sim: SimClient;
   /** The app's address: the page the sim serves, optionally with a query. */
   appUrl(query?: Record<string, string>): string;
+}
+
+/** What a road's body is given: the road, and what it may declare about the run. */
+export interface RoadRun extends Road {
+  /**
+   * Stops the file's sim and starts it again on the same port, carrying on
+   * from the file it kept itself in (`simKeepsItself`); the page stays open.
+   */
+  restartSim(): Promise<void>;
+  /**
+   * Declares a console line the road makes the app write (a report the browser
+   * build sends to the console): lines that match are no fault, and the road
+   * fails when none came.
+   */
+  expectConsole(line: RegExp): void;
 }
 
 interface FileContext {
@@ -36,16 +52,35 @@ const safeName = (text: string) =>
     .replace(/^-|-$/g, '')
     .slice(0, 120);
 
+export interface RoadsOptions {
+  /** The file's sim keeps itself in a file of its own, so that a road can restart it. */
+  simKeepsItself?: boolean;
+}
+
 /**
  * Sets up the file's sim and browser, and returns `road`, which declares one
  * test with a fresh page. `seed` is given to the sim before every road.
  */
-export function browserRoads(fileName: string, seed?: SeedData) {
+export function browserRoads(fileName: string, seed?: SeedData, options: RoadsOptions = {}) {
   let ctx: FileContext | undefined;
   let simProcess: ChildProcess | undefined;
+  const stateFile = options.simKeepsItself
+    ? join(mkdtempSync(join(tmpdir(), 'kavro-e2e-')), 'sim-state.json')
+    : undefined;
+
+  async function restartSim(): Promise<void> {
+    if (!stateFile) throw new Error("this file's sim keeps no file: give { simKeepsItself: true }");
+    const { port } = ctx!.sim;
+    await stopSimProcess(simProcess);
+    const again = startSimProcess(E2E_SIM, E2E_WEB, { port, stateFile });
+    simProcess = again.process;
+    const { errors } = await again.listening;
+    errors.unshift(...ctx!.simErrors);
+    ctx!.simErrors = errors;
+  }
 
   beforeAll(async () => {
-    const sim = startSimProcess(E2E_SIM, E2E_WEB);
+    const sim = startSimProcess(E2E_SIM, E2E_WEB, { stateFile });
     simProcess = sim.process;
     const [listening, launched] = await Promise.allSettled([sim.listening, launchChromium()]);
     if (listening.status === 'rejected' || launched.status === 'rejected') {
@@ -66,9 +101,10 @@ export function browserRoads(fileName: string, seed?: SeedData) {
   afterAll(async () => {
     await ctx?.browser.close();
     await stopSimProcess(simProcess);
+    if (stateFile) rmSync(dirname(stateFile), { recursive: true, force: true });
   });
 
-  function road(name: string, body: (road: Road) => Promise<void>): void {
+  function road(name: string, body: (road: RoadRun) => Promise<void>): void {
     it(name, async () => {
       const { browser, sim } = ctx!;
       await sim.reset();
@@ -84,22 +120,28 @@ export function browserRoads(fileName: string, seed?: SeedData) {
       // notes on answers with an error status are not: the roads inject those
       // answers and check what the sim received.
       const consoleProblems: string[] = [];
+      const expectedLines = new Map<RegExp, boolean>();
       page.on('console', (m) => {
         const kind = m.type();
         if (kind !== 'error' && kind !== 'warning') return;
         if (/^Failed to load resource\b/.test(m.text())) return;
-        consoleProblems.push(`${kind}: ${m.text()}`);
+        const expected = [...expectedLines.keys()].find((line) => line.test(m.text()));
+        if (expected) expectedLines.set(expected, true);
+        else consoleProblems.push(`${kind}: ${m.text()}`);
       });
+      const expectConsole = (line: RegExp) => expectedLines.set(line, false);
       const appUrl = (query: Record<string, string> = {}) => {
         const q = new URLSearchParams(query).toString();
         return `http://localhost:${sim.port}/${q ? `?${q}` : ''}`;
       };
       try {
-        await body({ page, sim, appUrl });
+        await body({ page, sim, appUrl, expectConsole, restartSim });
         if (pageErrors.length) throw new Error(`the page threw:\n${pageErrors.join('\n')}`);
         if (consoleProblems.length) {
           throw new Error(`the page wrote to its console:\n${consoleProblems.join('\n')}`);
         }
+        const missing = [...expectedLines].filter(([, seen]) => !seen).map(([line]) => line);
+        if (missing.length) throw new Error(`the page never wrote ${missing.join(', ')}`);
       } catch (error) {
         const dir = join(ROOT, 'test-results');
         mkdirSync(dir, { recursive: true });

@@ -52,6 +52,12 @@ describe('the iOS printer profile', () => {
     await onboardToJobs(page, { answerPrompt: false });
 
     await app(page).getByLabel('openMainNavigation').click();
+    // The row's text wraps inside the drawer, its dot beside it, both within the panel.
+    const panel = await app(page).getByTestId('drawer-panel').boundingBox();
+    const text = await app(page).getByText('Print from this phone? Install Profile').boundingBox();
+    const dot = await app(page).getByTestId('profile-dot').boundingBox();
+    expect(text!.x + text!.width).toBeLessThanOrEqual(dot!.x);
+    expect(dot!.x + dot!.width).toBeLessThanOrEqual(panel!.x + panel!.width);
     const opened = page.context().waitForEvent('page');
     await app(page).getByLabel('Print from this phone? Install Profile').click();
     const profilePage = await opened;

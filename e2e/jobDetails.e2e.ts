@@ -91,6 +91,15 @@ describe('job details', () => {
       await app(page).getByLabel('Copies 3').waitFor();
 
       await app(page).getByLabel('Print pages 2-sided').click();
+      // The options form one list under the header, not rows spread over the screen.
+      const title = await app(page).getByLabel('Title - Print pages').last().boundingBox();
+      const rows = await Promise.all(
+        ['1-sided', '2-sided'].map((label) =>
+          app(page).getByLabel(label, { exact: true }).boundingBox(),
+        ),
+      );
+      expect(rows[0]!.y - (title!.y + title!.height)).toBeLessThan(60);
+      expect(Math.abs(rows[1]!.y - (rows[0]!.y + rows[0]!.height))).toBeLessThan(2);
       await app(page).getByLabel('1-sided', { exact: true }).click();
       await app(page).getByLabel('Print pages 1-sided').waitFor();
       await app(page).getByText('36 sheets of paper (36 pages)').waitFor();

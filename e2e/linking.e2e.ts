@@ -4,7 +4,7 @@
 import type { SimClient } from '../sim/client';
 import type { IssuedUser, LoggedRequest } from '../sim/state';
 import { browserRoads } from './harness';
-import { DEMO_SEED, linkDemoUser, linkedEmail } from './linkDemoUser';
+import { DEMO_LINKING_CODE, DEMO_SEED, linkDemoUser, linkedEmail } from './linkDemoUser';
 import { currentRoute } from './roadSteps';
 
 const CLAIM_PATH = '/m/secure/mobile-gateway/claim-mobile-app-token/v2';
@@ -57,6 +57,17 @@ describe('linking the phone', () => {
     await page.getByText('Link complete!').waitFor();
     expect(await page.getByText('Welcome!').count()).toBe(0);
     expect(await currentRoute(page)).not.toBe('AuthLinking');
+  });
+
+  road('by the linking code with blanks typed after it', async (r) => {
+    const { page, sim, appUrl } = r;
+    await page.goto(appUrl());
+    await page.getByText('Enter Linking Code').click();
+    await page.getByLabel('Linking code').fill(`${DEMO_LINKING_CODE}  `);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Link complete!').waitFor();
+    const [lookup] = await linkingRequests(sim);
+    expect(lookup).toMatchObject({ path: '/connect/get-target/demo42', status: 200 });
   });
 
   road('by a code the sim does not know, shows the inline error', async ({ page, appUrl }) => {

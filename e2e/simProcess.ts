@@ -13,10 +13,21 @@ export interface SimProcess {
   listening: Promise<{ port: number; errors: string[] }>;
 }
 
-export function startSimProcess(simModule: string, appDir: string): SimProcess {
-  const child = spawn(process.execPath, [simModule, '--port', '0', '--app', appDir], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+export interface SimProcessOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  /** The file the sim keeps itself in, and carries on from when started again. */
+  stateFile?: string;
+}
+
+export function startSimProcess(
+  simModule: string,
+  appDir: string,
+  options: SimProcessOptions = {},
+): SimProcess {
+  const args = [simModule, '--port', String(options.port ?? 0), '--app', appDir];
+  if (options.stateFile) args.push('--state', options.stateFile);
+  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
   const listening = new Promise<{ port: number; errors: string[] }>((resolve, reject) => {
     const errors: string[] = [];
     let out = '';

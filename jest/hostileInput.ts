@@ -68,3 +68,68 @@ export function recordOf(fields: Record<string, fc.Arbitrary<unknown>>): fc.Arbi
 export function shapedOrAny(fields: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<unknown> {
   return fc.oneof(recordOf(fields), anyParsedJson);
 }
+
+/**
+ * Texts shaped like URLs and broken in the ways that move a request: a
+ * second authority behind "?", "#", a backslash or "@", dot segments and
+ * escapes, upper case, IPv6 literals, ports out of range and blanks, around
+ * the given hosts of the build and hosts of nobody's.
+ */
+export function hostileUrlText(ownHosts: readonly string[]): fc.Arbitrary<string> {
+  const own = fc.constantFrom(...ownHosts);
+  const host = fc.oneof(
+    own,
+    own.map((h) => h.toUpperCase()),
+    own.map((h) => `x.${h}`),
+    own.map((h) => `${h}.`),
+    fc.constantFrom('evil.localhost', 'EVIL.localhost', '[::1]', '[fe80::1]', '127.0.0.3', ''),
+  );
+  const port = fc.constantFrom('', '', ':', ':443', ':4500', ':9264', ':99999', ':0');
+  const cut = fc.constantFrom('?', '#', '\\', '@', '/', '//', ' ', '\t', '%40', '%2F', '%3F', ':');
+  const path = fc.constantFrom(
+    '/mobile/',
+    'mobile/',
+    '/',
+    '.',
+    '..',
+    '%2e',
+    '%2E%2e',
+    '/./',
+    '/../',
+    'abc',
+    '?x=1',
+    '#f',
+    '%zz',
+  );
+  const scheme = fc.constantFrom(
+    'https://',
+    'https://',
+    'HTTPS://',
+    'http://',
+    'https:',
+    'https:/',
+    'https:\\\\',
+    ' https://',
+    'https:///',
+    '',
+  );
+  const piece = fc.oneof(
+    fc.tuple(cut, host, port).map((parts) => parts.join('')),
+    path,
+    fc.string({ maxLength: 3 }),
+  );
+  return fc
+    .tuple(scheme, host, port, fc.array(piece, { maxLength: 5 }))
+    .map(([s, h, p, rest]) => `${s}${h}${p}${rest.join('')}`);
+}
+
+/** Ids as an outside party may send them: dot segments, escapes, delimiters and blanks among them. */
+export const hostileId: fc.Arbitrary<string> = fc.oneof(
+  fc.constantFrom('', '.', '..', '%2e', '%2E%2e', '.%2e', '%252e', '...', ' ', '/', '\\', '?', '#'),
+  fc
+    .array(fc.constantFrom('.', '%', '2e', '/', '\\', '?', '#', '@', ':', ' ', 'a', '%2F'), {
+      maxLength: 6,
+    })
+    .map((parts) => parts.join('')),
+  fc.string({ maxLength: 6 }),
+);

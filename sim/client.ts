@@ -2,6 +2,7 @@
 // the control API, and requests to a simulated party under its host name
 // (a Host header, which fetch cannot set).
 import { request } from 'node:http';
+import type { PrintedJob } from './printing';
 import type {
   AddressFault,
   EdgeFault,
@@ -101,6 +102,11 @@ export class SimClient {
 
   async unexpected(): Promise<LoggedRequest[]> {
     return (await this.control('GET', 'unexpected')).requests;
+  }
+
+  /** Every job the sim has printed, or is printing, in order; and those printed twice. */
+  printed(): Promise<{ printed: PrintedJob[]; printedTwice: string[] }> {
+    return this.control('GET', 'printed');
   }
 
   /** Writes (adds or changes) a database node, such as "users/<uid>/jobs/<jobId>". */

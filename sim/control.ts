@@ -99,6 +99,8 @@ export async function handleControl(
       }
       case 'GET demo-printers':
         return ok(demoPrinters(state));
+      case 'GET printed':
+        return ok({ printed: state.prints.record, printedTwice: state.prints.printedTwice });
       case 'GET unexpected':
         return ok({ requests: state.unexpected });
       case 'GET db':

@@ -11,6 +11,14 @@ export interface ChildListener {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+// The tree's nodes have no prototype, so that a key such as "constructor" or
+// "__proto__" is a child like any other, never a member the lookup inherits.
+const emptyNode = (): Record<string, unknown> => Object.create(null) as Record<string, unknown>;
+
+/** What a database key can hold; anything else names no node. */
+export const isDatabaseKey = (key: string): boolean =>
+  key !== '' && !/[.#$[\]/\u0000-\u001f\u007f]/.test(key);
+
 const INTEGER_KEY = /^-?(0|[1-9]\d{0,9})$/;
 
 /** The database's key order: integer-like keys first by value, then the rest as texts. */
@@ -29,12 +37,31 @@ function normalise(value: unknown): unknown {
     return normalise(Object.fromEntries(entries));
   }
   if (!isRecord(value)) return value === undefined ? null : value;
-  const out: Record<string, unknown> = {};
+  const out = emptyNode();
   for (const [k, v] of Object.entries(value)) {
     const n = normalise(v);
     if (n !== null) out[k] = n;
   }
   return Object.keys(out).length ? out : null;
+}
+
+/**
+ * A copy that callers may keep and change: ordinary objects and arrays, with
+ * every key an own property ("__proto__" included, as JSON.parse makes it).
+ */
+function plainCopy(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(plainCopy);
+  if (!isRecord(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    Object.defineProperty(out, k, {
+      value: plainCopy(v),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return out;
 }
 
 export function sortedChildren(node: unknown): [string, unknown][] {
@@ -59,16 +86,16 @@ function onlyChildAffected(
 }
 
 export class SimDatabase {
-  private root: Record<string, unknown> = {};
+  private root = emptyNode();
   private readonly listeners = new Set<ChildListener>();
 
   get(segments: string[]): unknown {
     let node: unknown = this.root;
     for (const s of segments) {
-      if (!isRecord(node) || !(s in node)) return null;
+      if (!isRecord(node) || !Object.hasOwn(node, s)) return null;
       node = node[s];
     }
-    return structuredClone(node ?? null);
+    return plainCopy(node ?? null);
   }
 
   /** Writes (or, with null, removes) the node at the path and tells the listeners what changed. */
@@ -77,7 +104,7 @@ export class SimDatabase {
       const only = onlyChildAffected(l.segments, segments);
       return only === NOTHING ? [] : [[l, only, this.childTexts(l.segments, only)] as const];
     });
-    this.write(segments, normalise(structuredClone(value)));
+    this.write(segments, normalise(value));
     for (const [listener, only, old] of before) {
       if (!this.listeners.has(listener)) continue;
       const now = this.childTexts(listener.segments, only);
@@ -116,15 +143,15 @@ export class SimDatabase {
 
   private write(segments: string[], value: unknown): void {
     if (segments.length === 0) {
-      this.root = isRecord(value) ? value : {};
+      this.root = isRecord(value) ? value : emptyNode();
       return;
     }
     const parents: Record<string, unknown>[] = [this.root];
     let node: Record<string, unknown> = this.root;
     for (const s of segments.slice(0, -1)) {
-      if (!isRecord(node[s])) {
+      if (!Object.hasOwn(node, s) || !isRecord(node[s])) {
         if (value === null) return; // nothing there to remove
-        node[s] = {};
+        node[s] = emptyNode();
       }
       node = node[s] as Record<string, unknown>;
       parents.push(node);

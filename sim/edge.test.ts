@@ -33,7 +33,10 @@ beforeEach(async () => {
             pages: { value: 3 },
             pageSize: 'A4',
             color: { value: true },
+            statuses: ['submitted', 'pending-release'],
           },
+          // Released already: the nodes do not hold it for the user any more.
+          { jobId: 'job-b', documentName: 'B.pdf', statuses: ['pending-release', 'routed'] },
         ],
       },
       edgeNodes: [{ id: 'edge-a', tier: 'site', addresses: 2 }, { id: 'edge-b' }],
@@ -118,7 +121,7 @@ describe('the nodes and what the gateway says of them', () => {
 });
 
 describe('the nodes through the relay', () => {
-  it("answer the probe with their cloud state, and the user's held jobs as edge-node jobs", async () => {
+  it("answer the probe with their cloud state, and the user's jobs waiting for a release as edge-node jobs", async () => {
     const [first, second] = node('edge-a').serviceAddresses;
     expect(await viaRelay(`${first}/status`)).toEqual({ statusCode: 200, body: { online: true } });
     await client.edgeNode('edge-a', { online: false });

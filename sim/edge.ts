@@ -65,15 +65,35 @@ export class EdgeNodes {
     private readonly refuses: (host: string) => boolean = () => false,
   ) {}
 
-  /** Takes the sim's port pair; called once before any node is added. */
-  async reserve(): Promise<void> {
+  /**
+   * Takes the sim's port pair; called once before any node is added. A sim
+   * that carries on asks for its earlier pair, so that the nodes keep their
+   * addresses; another pair when that one is taken.
+   */
+  async reserve(preferred?: { servicePort: number; processorPort: number }): Promise<void> {
     if (this.pair) return;
-    const servers = [createServer(), createServer()];
-    for (const s of servers) s.on('request', (_req, res) => res.writeHead(404).end());
-    const [servicePort, processorPort] = await Promise.all(
-      servers.map((s) => listen(s, RESERVATION_HOST, 0)),
-    );
-    this.pair = { servicePort, processorPort, servers };
+    const take = async (ports: number[]) => {
+      const servers = [createServer(), createServer()];
+      for (const s of servers) s.on('request', (_req, res) => res.writeHead(404).end());
+      try {
+        const [servicePort, processorPort] = await Promise.all(
+          servers.map((s, i) => listen(s, RESERVATION_HOST, ports[i])),
+        );
+        return { servicePort, processorPort, servers };
+      } catch (error) {
+        await Promise.all(servers.map(closeServer));
+        throw error;
+      }
+    };
+    if (preferred) {
+      try {
+        this.pair = await take([preferred.servicePort, preferred.processorPort]);
+        return;
+      } catch {
+        // taken by something else: any free pair will do
+      }
+    }
+    this.pair = await take([0, 0]);
   }
 
   /** The pair every node listens on; reserved at the sim's start. */

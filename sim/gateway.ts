@@ -12,6 +12,7 @@ import { answer as releaseAnswer } from './answers/release';
 import {
   answer as releaseRequestsAnswer,
   asCheckedReleaseRequest,
+  noteScripted as noteScriptedRelease,
 } from './answers/releaseRequests';
 import { answer as thumbnailAnswer } from './answers/thumbnail';
 import { bodyProblem, mobileBackendClass } from './bodyCheck';
@@ -230,6 +231,11 @@ const AREA_ANSWERS = [
   printersAnswer,
   thumbnailAnswer,
 ];
+
+/** What a scripted answer means to the gateway's own state, such as a release waiting for answers. */
+export function noteScriptedGateway(ctx: SimContext, scripted: Answer): void {
+  noteScriptedRelease(ctx, scripted);
+}
 
 export function handleGateway(ctx: SimContext): Answer | undefined {
   const { req, state } = ctx;

@@ -12,6 +12,8 @@ export type Service =
   | 'product'
   | 'shortLink'
   | 'web'
+  // A party outside the build's domains, as a crafted link or record would name one.
+  | 'foreign'
   | 'sim'
   // The edge nodes: told by the port a request came in on, never by classifyHost.
   | 'edge'
@@ -35,6 +37,13 @@ function hostOf(url: string): string {
     return '';
   }
 }
+
+/**
+ * The foreign party's host: outside every domain of the build, and a name
+ * browsers send to loopback, so that a road can see whether the app was led
+ * to send it anything.
+ */
+export const FOREIGN_HOST = 'evil.localhost';
 
 /** The host names the sim plays, from the build's settings. */
 export interface SimHosts {
@@ -95,6 +104,7 @@ function regionUnder(name: string, word: string, base: string): string | undefin
 export function classifyHost(hostHeader: string | undefined, hosts: SimHosts): HostInfo {
   const name = stripPort(hostHeader ?? '');
   if (name === 'localhost' || name === '127.0.0.1') return { name, service: 'sim' };
+  if (name === FOREIGN_HOST) return { name, service: 'foreign' };
   if (name === hosts.firebase) return { name, service: 'firebase' };
   if (name === hosts.relay) return { name, service: 'relay' };
   if (name === hosts.reports) return { name, service: 'reports' };

@@ -1,7 +1,9 @@
 // The sim's command line: `node dist/sim/main.mjs [--port N] [--seed FILE]
-// [--app DIR] [--verbose]` (sim/build.mjs makes dist/sim/main.mjs). The port
-// also comes from PORT; without either a free one is taken. The first line on
-// stdout names the address, for scripts that start it.
+// [--state FILE] [--app DIR] [--verbose]` (sim/build.mjs makes
+// dist/sim/main.mjs). The port also comes from PORT; without either a free one
+// is taken. With --state the sim carries on from the file when it holds a
+// saved sim, and keeps itself there. The first line on stdout names the
+// address, for scripts that start it.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { withRecentJobTimes } from './demoTimes';
@@ -24,13 +26,21 @@ async function main(): Promise<void> {
     ? withRecentJobTimes(JSON.parse(readFileSync(seedFile, 'utf8')) as SeedData, Date.now() / 1000)
     : undefined;
   const appDir = option(args, '--app');
+  const stateFile = option(args, '--state');
   const sim = await startSim({
     port,
     seed,
     appDir: appDir ? resolve(appDir) : undefined,
     verbose: args.includes('--verbose'),
+    ...(stateFile ? { stateFile: resolve(stateFile) } : {}),
   });
   console.log(`sim: listening on ${sim.origin}`);
+  if (sim.carriedOnFrom) {
+    console.log(
+      `sim: carried on from ${stateFile} as it was at ${sim.carriedOnFrom}` +
+        (seedFile ? ` (delete it to start again from ${seedFile})` : ''),
+    );
+  }
   if (appDir)
     console.log(`sim: open http://localhost:${sim.port}/ for the app (?os=ios plays an iPhone)`);
   for (const u of sim.seeded) {

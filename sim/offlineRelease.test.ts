@@ -17,9 +17,21 @@ const LINK = 'https://release.quivane.localhost/m/release/org/o/tech/qr/releaseK
 let sim: Sim;
 let client: SimClient;
 
+const held = (jobId: string, statuses = ['submitted', 'pending-release']) => ({
+  jobId,
+  documentName: `${jobId}.pdf`,
+  statuses,
+});
+
 beforeEach(async () => {
   sim = await startSim({
-    seed: { edgeNodes: [{ id: 'edge-a', addresses: 2 }] },
+    seed: {
+      org: { orgId: 'o' },
+      users: [{ userId: 'u', orgId: 'o' }],
+      printers: [{ id: 'k', name: 'Copy room' }],
+      jobs: { u: [held('A'), held('B'), held('7'), held('R', ['pending-release', 'routed'])] },
+      edgeNodes: [{ id: 'edge-a', addresses: 2 }],
+    },
     logger: { info: () => undefined, error: () => undefined },
   });
   client = new SimClient(sim.port);
@@ -70,6 +82,54 @@ describe('the print endpoint of an edge node', () => {
       status: 200,
     });
     expect(JSON.parse(logged.body)).toEqual(batch);
+    const { printed, printedTwice } = await client.printed();
+    expect(printed.map((p) => [p.jobId, p.via, p.edgeNode, p.printerId, p.status])).toEqual([
+      ['A', 'edge', 'edge-a', 'k', 'printed'],
+      ['7', 'edge', 'edge-a', 'k', 'printed'],
+    ]);
+    expect(printedTwice).toEqual([]);
+  });
+
+  it("drops a printed job from the nodes' lists and the user's cloud node", async () => {
+    const [address] = sim.edges.get('edge-a')!.serviceAddresses;
+    await post(printAt(1), { jobActions: [job('A')] });
+    expect((await client.control('GET', 'db/users/u/jobs/A')).value).toBeNull();
+    const listed = await client.request({
+      host: RELAY,
+      method: 'POST',
+      path: RELAY_PATH,
+      headers: JSON_HEADERS,
+      body: { url: `${address}/get-user-jobs/u`, method: 'GET', headers: JSON_HEADERS },
+    });
+    const ids = (JSON.parse(listed.json().body) as { id: string }[]).map((j) => j.id);
+    expect(ids.sort()).toEqual(['7', 'B']);
+  });
+
+  it.each<[string, () => Promise<void>, unknown]>([
+    ['a job the nodes do not hold', async () => undefined, job('Z')],
+    ['a job the cloud is printing already', async () => undefined, job('R')],
+    [
+      'a job another node printed before',
+      async () => void (await post(printAt(0), { jobActions: [job('B')] })),
+      job('B'),
+    ],
+    [
+      'a link that names no printer of the organisation',
+      async () => undefined,
+      job('A', [
+        { type: 'check-printer-access', args: { releaseURI: `${LINK}x` } },
+        { type: 'print', args: { releaseURI: `${LINK}x` } },
+      ]),
+    ],
+  ])('fails %s and prints nothing of it', async (_case, before, failing) => {
+    await before();
+    const already = (await client.printed()).printed.length;
+    const batch = { jobActions: [failing, job('7')] };
+    const failedId = (failing as { jobId: string }).jobId;
+    expect((await post(printAt(1), batch)).body).toEqual({ failedJobs: [failedId] });
+    const { printed, printedTwice } = await client.printed();
+    expect(printed.slice(already).map((p) => p.jobId)).toEqual(['7']);
+    expect(printedTwice).toEqual([]);
   });
 
   it("takes the app's own batch, finishings included", () => {
@@ -166,8 +226,10 @@ describe('the print endpoint of an edge node', () => {
       answers: [{ body: { failedJobs: ['B'] } }, { body: { failedJobs: [] } }],
     });
     const batch = { jobActions: [job('A'), job('B')] };
-    expect((await post(printAt(0), batch)).body).toEqual({ failedJobs: [] });
     expect((await post(printAt(1), { jobActions: 'none' })).statusCode).toBe(400);
     expect((await post(printAt(1), batch)).body).toEqual({ failedJobs: ['B'] });
+    // What a scripted address answers, it has not printed.
+    expect((await client.printed()).printed).toEqual([]);
+    expect((await post(printAt(0), batch)).body).toEqual({ failedJobs: [] });
   });
 });

@@ -106,6 +106,14 @@ describe('the printer a release link names', () => {
     ['a numeric link naming an id', `${base}/${ORG}/tech/Numeric/releaseKey/p-1/v1`, undefined],
     ['another organisation', `${base}/org-2/tech/list/releaseKey/p-1/v1`, undefined],
     ['an unknown key', `${base}/${ORG}/tech/nfc/releaseKey/p-9/v1`, undefined],
+    ['a technology of another case', `${base}/${ORG}/tech/LIST/releaseKey/p-1/v1`, undefined],
+    ['a technology no link carries', `${base}/${ORG}/tech/bluetooth/releaseKey/p-1/v1`, undefined],
+    [
+      'another host',
+      `https://kavro.quivane.localhost/m/release/org/${ORG}/tech/list/releaseKey/p-1/v1`,
+      undefined,
+    ],
+    ['the short link of a user', 'https://qvn.localhost:4123/mobile/demo42', undefined],
     ['a product barcode', '4006381333931', undefined],
   ])('%s', (_case, link, printerId) => {
     expect(printerOfReleaseLink(state, ORG, link)?.id).toBe(printerId);

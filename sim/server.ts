@@ -7,12 +7,20 @@ import type { AddressInfo } from 'node:net';
 import { CONTROL_PREFIX, handleControl, seedSim } from './control';
 import { checkEdge, closeServer, EdgeNodes, handleEdge, type EdgeArrival } from './edge';
 import { handleFirebase } from './firebase';
-import { checkGateway, checkSecureToken, handleGateway } from './gateway';
+import { keepSaved, readSaved, restoreSim } from './persist';
+import { checkGateway, checkSecureToken, handleGateway, noteScriptedGateway } from './gateway';
 import { classifyHost, simHosts, type HostInfo, type Service } from './hosts';
+import { sitePage } from './pages';
 import { handleProduct } from './product';
 import { handleRelay, RELAY_PATH } from './relay';
 import { isJsonType, type Answer, type Handler, type SimContext } from './service';
-import { SimState, type IssuedUser, type LoggedRequest, type SeedData } from './state';
+import {
+  SimState,
+  type IssuedUser,
+  type LoggedRequest,
+  type ScriptedAnswer,
+  type SeedData,
+} from './state';
 import { handleShortLink } from './shortLink';
 import { handleSignOn } from './signOn';
 import { serveStatic } from './static';
@@ -30,6 +38,11 @@ export interface SimOptions {
   appDir?: string;
   /** Also writes a line for every request (never its headers or body). */
   verbose?: boolean;
+  /**
+   * A file the sim keeps itself in: when it holds a saved sim, the sim carries
+   * on from it instead of taking `seed`; it is written as the sim changes.
+   */
+  stateFile?: string;
   logger?: SimLogger;
 }
 
@@ -40,18 +53,32 @@ export interface Sim {
   state: SimState;
   edges: EdgeNodes;
   seeded: IssuedUser[];
+  /** When it carried on from `stateFile`: the time that sim was saved. */
+  carriedOnFrom?: string;
   close(): Promise<void>;
 }
 
 const MAX_BODY = 5 * 1024 * 1024;
 
-const SERVICES: Partial<Record<Service, { check?: Handler; handle?: Handler }>> = {
-  cloud: { check: checkGateway, handle: handleGateway },
+const tooLarge: Answer = {
+  status: 413,
+  body: { error: 'the body is larger than the 5 MB the simulated backend takes' },
+};
+
+interface Party {
+  check?: Handler;
+  handle?: Handler;
+  /** Told of a scripted answer, for what it means to the party's own state. */
+  scripted?: (ctx: SimContext, answer: Answer) => void;
+}
+
+const SERVICES: Partial<Record<Service, Party>> = {
+  cloud: { check: checkGateway, handle: handleGateway, scripted: noteScriptedGateway },
   firebase: { handle: handleFirebase },
   relay: { handle: handleRelay },
   edge: { check: checkEdge, handle: handleEdge },
   shortLink: { handle: handleShortLink },
-  web: { handle: handleSignOn },
+  web: { handle: (ctx) => handleSignOn(ctx) ?? sitePage(ctx) },
   product: { handle: handleProduct },
 };
 
@@ -151,10 +178,16 @@ function send(res: ServerResponse, answer: Answer, base: Record<string, string>)
   res.end(text);
 }
 
+/** A scripted answer that only delays: the party's own answer, that much later. */
+const isOnlyLate = (s: ScriptedAnswer) =>
+  s.status === undefined && s.body === undefined && s.headers === undefined && !s.drop;
+
 // A pending delay must not keep a closed sim's process alive.
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms).unref());
 
 export async function startSim(options: SimOptions = {}): Promise<Sim> {
+  // Before anything listens: a file that is not a saved sim stops the start.
+  const saved = options.stateFile ? readSaved(options.stateFile) : undefined;
   // The host names of the build's settings: the browser build adds only ports to them.
   const hosts = simHosts();
   const state = new SimState();
@@ -177,10 +210,22 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     const refusal = checkSecureToken(ctx) ?? (await service?.check?.(ctx));
     if (refusal) return refusal;
     const scripted = state.takeScripted(ctx.req);
+    if (scripted && isOnlyLate(scripted)) {
+      // The party does its work as the request arrives; only its answer is late.
+      const own = (await service?.handle?.(ctx)) ?? unexpected(ctx.req);
+      await pause(scripted.delayMs ?? 0);
+      return own;
+    }
     if (scripted) {
       if (scripted.delayMs) await pause(scripted.delayMs);
       if (scripted.drop) return { status: 0, drop: true };
-      return { status: scripted.status ?? 200, body: scripted.body, headers: scripted.headers };
+      const answer = {
+        status: scripted.status ?? 200,
+        body: scripted.body,
+        headers: scripted.headers,
+      };
+      service?.scripted?.(ctx, answer);
+      return answer;
     }
     const answer = await service?.handle?.(ctx);
     return answer ?? unexpected(ctx.req);
@@ -211,7 +256,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     const addressFault = edge && state.addressFaults.get(edge.host);
     let answer: Answer;
     if (body === undefined) {
-      answer = { status: 413, body: { error: 'body too large' } };
+      answer = tooLarge;
     } else if (fault?.down) {
       answer = { status: 0, drop: true };
     } else {
@@ -278,7 +323,11 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       return;
     }
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      const body = (await readBody(req)) ?? '';
+      const body = await readBody(req);
+      if (body === undefined) {
+        send(res, tooLarge, {});
+        return;
+      }
       // A browser sends a text/plain POST without a preflight; JSON it must ask for.
       if (
         (req.method === 'POST' || req.method === 'PUT') &&
@@ -320,13 +369,25 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   });
   port = (server.address() as AddressInfo).port;
   try {
-    await edges.reserve();
+    await edges.reserve(saved?.edgePorts);
   } catch (error) {
     await closeServer(server);
     throw error;
   }
 
-  const seeded = options.seed ? await seedSim(state, edges, options.seed) : [];
+  let seeded: IssuedUser[];
+  try {
+    seeded = saved
+      ? await restoreSim(state, edges, saved)
+      : options.seed
+        ? await seedSim(state, edges, options.seed)
+        : [];
+  } catch (error) {
+    await edges.shutdown();
+    await closeServer(server);
+    throw error;
+  }
+  const keeper = options.stateFile ? keepSaved(state, edges, options.stateFile) : undefined;
 
   return {
     port,
@@ -334,7 +395,10 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     state,
     edges,
     seeded,
+    ...(saved ? { carriedOnFrom: saved.savedAt } : {}),
     async close() {
+      state.prints.stop();
+      keeper?.stop();
       await edges.shutdown();
       await closeServer(server);
     },

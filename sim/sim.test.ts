@@ -259,6 +259,27 @@ describe('scripted answers and unexpected requests', () => {
     expect((await ask()).json().forceUpdate).toBe(false);
   });
 
+  it('the foreign party answers what is scripted for it and keeps every request', async () => {
+    await client.script({
+      service: 'foreign',
+      path: '/connect/get-target/*',
+      answers: [{ body: { TargetURL: 'https://elsewhere.localhost/token/t' } }],
+    });
+    const answer = await client.request({
+      host: 'evil.localhost',
+      path: '/connect/get-target/a?b',
+    });
+    expect(answer.json()).toEqual({ TargetURL: 'https://elsewhere.localhost/token/t' });
+    expect(await client.requests()).toEqual([
+      expect.objectContaining({
+        service: 'foreign',
+        host: 'evil.localhost',
+        path: '/connect/get-target/a',
+      }),
+    ]);
+    expect(await client.unexpected()).toEqual([]);
+  });
+
   it('matches a script by pattern and method only', async () => {
     await client.script({
       path: '/m/secure/*/get-edgenodes/v1',
@@ -303,6 +324,7 @@ describe('scripted answers and unexpected requests', () => {
       `/m/secure/mobile-gateway/org/${ORG}/get-offline-printing-config/v1`,
     ],
     ['a host the sim does not play', 'elsewhere.localhost', '/'],
+    ['a request the foreign party was not scripted to take', 'evil.localhost', '/x'],
     ['a database path without a suffix', DB, '/users/user-1/jobs'],
   ])('logs %s as an error and answers 404', async (_case, host, path) => {
     const answer = await client.request({ host, path, headers: bearer(await client.idToken(UID)) });
@@ -663,6 +685,20 @@ describe("other sites' pages", () => {
     expect((await client.control('GET', `db/users/${UID}/jobs/job-x`)).value).toBeNull();
   });
 
+  it('413 with a clear error for a control body over 5 MB, which changes nothing', async () => {
+    const job = { jobId: 'job-x', documentName: 'x'.repeat(5 * 1024 * 1024) };
+    const answer = await client.request({
+      host: '127.0.0.1',
+      method: 'PUT',
+      path: `/_sim/db/users/${UID}/jobs/job-x`,
+      headers: JSON_HEADERS,
+      body: job,
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.json().error).toMatch(/larger than the 5 MB/);
+    expect((await client.control('GET', `db/users/${UID}/jobs/job-x`)).value).toBeNull();
+  });
+
   it.each([
     ['the control API', 'http://localhost:5173', '127.0.0.1', '/_sim/seed', () => ({})],
     ['the relay', 'http://127.0.0.1:4123', 'localhost', RELAY_PATH, relayCall],
@@ -676,6 +712,39 @@ describe("other sites' pages", () => {
       body: body(),
     });
     expect(answer.status).toBe(200);
+  });
+});
+
+describe('the web pages the app opens', () => {
+  it.each([
+    ['https://tamlo.quivane.localhost/help/mobile/faq', 'Help with the mobile app'],
+    ['https://eu.tamlo.quivane.localhost/terms-of-service/', 'Terms of service'],
+    [
+      'https://tamlo.quivane.localhost/setup-instructions?t=x&popup_open=howtoprint',
+      'How to print from any device',
+    ],
+    ['https://www.quivane.localhost/privacy-policy', 'Privacy policy'],
+    ['https://help.quivane.localhost/end-user-printing', 'Printing for end users'],
+    ['https://www.quivane.localhost/products/quivane-tamlo/?clicked=mobile-app', 'Quivane Tamlo'],
+    [
+      'https://www.quivane.localhost/kb/QuivaneTamloOrvel/SomeJobsFailedToPrintTryAgain',
+      'Some jobs failed to print',
+    ],
+  ])('%s is a page titled "%s"', async (address, title) => {
+    const url = new URL(address);
+    const answer = await client.request({ host: url.host, path: `${url.pathname}${url.search}` });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.text).toContain(`<title>${title}</title>`);
+  });
+
+  it.each([
+    'https://help.quivane.localhost/privacy-policy',
+    'https://www.quivane.localhost/help/mobile/faq',
+  ])('%s, a page of another host, is not there', async (address) => {
+    const url = new URL(address);
+    expect((await client.request({ host: url.host, path: url.pathname })).status).toBe(404);
+    errors.length = 0;
   });
 });
 
@@ -706,6 +775,7 @@ describe('building blocks', () => {
     ['login.quivane.localhost', { service: 'web' }],
     ['localhost:4123', { service: 'sim' }],
     ['kavro.quivane.localhost.example.com', { service: 'unknown' }],
+    ['evil.localhost:4123', { service: 'foreign' }],
   ])('the host %s is %j', (host, expected) => {
     expect(classifyHost(host, simHosts())).toMatchObject(expected);
   });
@@ -720,6 +790,33 @@ describe('building blocks', () => {
       'b',
     ]);
   });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    'keeps the key %s as a child of its own, through the control API and the database',
+    async (key) => {
+      const job = { jobId: key, documentName: `${key}.pdf` };
+      const db = new SimDatabase();
+      const heard: string[] = [];
+      db.set(['jobs', 'other'], { jobId: 'other' });
+      expect(db.get(['jobs', key])).toBeNull();
+      db.listen({ segments: ['jobs'], notify: (e, k) => heard.push(`${e} ${k}`) });
+      db.set(['jobs', key], job);
+      expect(db.get(['jobs', key])).toEqual(job);
+      expect(Object.keys(db.get(['jobs']) as object).sort()).toEqual([key, 'other'].sort());
+      db.remove(['jobs', key]);
+      expect(db.get(['jobs', key])).toBeNull();
+      expect(heard).toEqual([`child_added ${key}`, `child_removed ${key}`]);
+
+      await client.setNode(`users/${UID}/jobs/${key}`, job);
+      const read = await client.request({
+        host: DB,
+        path: `/users/${UID}/jobs.json`,
+        headers: bearer(await client.idToken(UID)),
+      });
+      expect(JSON.parse(read.text)[key]).toEqual(job);
+      expect(await client.control('GET', `db/users/${UID}/jobs/${key}`)).toEqual({ value: job });
+    },
+  );
 
   it('tells a listener what a write did to each child, and drops emptied parents', () => {
     const db = new SimDatabase();

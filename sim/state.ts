@@ -1,8 +1,10 @@
 // Everything the sim knows, in memory: users and their tokens, the database,
 // the answers a test has scripted, the faults of the edge nodes, and the log
-// of every request it received. Nothing survives a restart.
+// of every request it received. A sim given a state file keeps the backend's
+// part of it there between runs (persist.ts).
 import { SimDatabase } from './database';
 import type { HostInfo, Service } from './hosts';
+import { Prints } from './printing';
 import { TokenIssuer } from './tokens';
 
 export interface SimUser {
@@ -57,6 +59,18 @@ export interface SeedData {
   appConfig?: Record<string, unknown>;
   /** The lowest app version the version check accepts. */
   minimumVersion?: string;
+  /**
+   * Milliseconds from a release to "printing", and again to the job leaving the
+   * user's node; 0 (the default) writes all three at once.
+   */
+  statusPaceMs?: number;
+}
+
+/** A release the server has asked the user about: it goes ahead on the answers. */
+export interface PendingRelease {
+  userId: string;
+  /** The release request as the app sent it. */
+  request: unknown;
 }
 
 export interface ScriptedAnswer {
@@ -137,6 +151,10 @@ export class SimState {
   users = new Map<string, IssuedUser>();
   printers: unknown[] = [];
   minimumVersion = DEFAULT_MINIMUM_VERSION;
+  statusPaceMs = 0;
+  readonly prints: Prints;
+  /** By the operation id the server gave with its questions. */
+  readonly pendingReleases = new Map<string, PendingRelease>();
   readonly revoked = new Set<string>();
   scripts: ScriptSpec[] = [];
   requests: LoggedRequest[] = [];
@@ -152,6 +170,7 @@ export class SimState {
 
   constructor(readonly now: () => number = Date.now) {
     this.tokens = new TokenIssuer(now);
+    this.prints = new Prints(this.db, () => this.statusPaceMs, now);
   }
 
   reset(): void {
@@ -159,6 +178,9 @@ export class SimState {
     this.users.clear();
     this.printers = [];
     this.minimumVersion = DEFAULT_MINIMUM_VERSION;
+    this.statusPaceMs = 0;
+    this.prints.clear();
+    this.pendingReleases.clear();
     this.revoked.clear();
     this.scripts = [];
     this.requests = [];
@@ -173,6 +195,11 @@ export class SimState {
     if (data.org) this.org = data.org;
     if (data.printers) this.printers = data.printers;
     if (data.minimumVersion) this.minimumVersion = data.minimumVersion;
+    if (data.statusPaceMs !== undefined) {
+      const pace = Number(data.statusPaceMs);
+      if (!Number.isFinite(pace) || pace < 0) throw new Error('statusPaceMs must be 0 or more');
+      this.statusPaceMs = pace;
+    }
     if (data.appConfig) this.appConfig = { ...this.appConfig, ...data.appConfig };
     const issued = (data.users ?? []).map((u) => this.addUser(u));
     for (const [userId, jobs] of Object.entries(data.jobs ?? {})) {

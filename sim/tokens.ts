@@ -1,6 +1,6 @@
 // Tokens the sim issues and later accepts: JWT-shaped texts signed with a key
-// made at start, so a token from another sim run (or a made-up one) is
-// refused. The app decodes some payloads without checking the signature, as
+// made at start (or kept from the run before, for a sim that carries on), so
+// a token from another sim (or a made-up one) is refused. The app decodes some payloads without checking the signature, as
 // it does with the real backend's tokens.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
@@ -17,11 +17,30 @@ export interface TokenClaims {
 
 const b64 = (value: Buffer | string) => Buffer.from(value).toString('base64url');
 
+/** What a sim that carries on after a restart needs to verify the tokens it gave out. */
+export interface IssuerSecret {
+  /** The signing key, base64. */
+  key: string;
+  serial: number;
+}
+
 export class TokenIssuer {
-  private readonly key = randomBytes(32);
+  private key = randomBytes(32);
   private serial = 0;
 
   constructor(private readonly now: () => number = Date.now) {}
+
+  get secret(): IssuerSecret {
+    return { key: this.key.toString('base64'), serial: this.serial };
+  }
+
+  /** Takes the key of an earlier run, so that the tokens it issued are still accepted. */
+  adopt(secret: IssuerSecret): void {
+    const key = Buffer.from(secret.key, 'base64');
+    if (key.length !== 32) throw new Error('a signing key has 32 bytes');
+    this.key = key;
+    this.serial = Math.max(this.serial, Math.floor(Number(secret.serial)) || 0);
+  }
 
   issue(
     kind: TokenKind,

@@ -2,6 +2,7 @@
 // and the edge nodes' answers to the probe and the job fetch. The gateway's
 // are called after its checks (bearer, organisation, body shape) have passed.
 import { initialState } from '../../src/jobs/appConfig/appConfigSlice';
+import { currentStatus, RELEASABLE } from '../printing';
 import type { Answer, SimContext } from '../service';
 import type { EdgeNode, SimState } from '../state';
 
@@ -70,12 +71,14 @@ function edgeJobOf(job: CloudJob, node: EdgeNode, host: string): Record<string, 
 }
 
 function userJobs(state: SimState, node: EdgeNode, host: string, userId: string): unknown[] {
-  const own = node.jobs?.[userId];
-  if (own) return own;
+  if (node.jobs && Object.hasOwn(node.jobs, userId)) return node.jobs[userId];
   if (!state.users.has(userId)) return [];
   const held = state.db.get(['users', userId, 'jobs']);
   if (typeof held !== 'object' || held === null) return [];
-  return Object.values(held as Record<string, CloudJob>).map((job) => edgeJobOf(job, node, host));
+  // A node holds the jobs waiting for a release; one the cloud is printing is not.
+  return Object.values(held as Record<string, CloudJob>)
+    .filter((job) => RELEASABLE.has(currentStatus(job) as string))
+    .map((job) => edgeJobOf(job, node, host));
 }
 
 export function edgeAnswer(ctx: SimContext): Answer | undefined {

@@ -2,26 +2,15 @@
 // Called after the gateway's checks (bearer, organisation, body shape) have passed.
 // The backend drops a cancelled or cleared job from the user's jobs node, which
 // the app hears of through its database watch.
+import { isDatabaseKey } from '../database';
+import { currentStatus } from '../printing';
 import { refuse, type Answer, type SimContext } from '../service';
 
 const CANCEL_PATH = /^\/m\/secure\/mobile-gateway\/org\/[^/]+\/cancel-request\/v2$/;
 const CLEAR_PATH = /^\/m\/secure\/mobile-backend\/org\/[^/]+\/clear-failed-jobs\/v1$/;
 
-// What a database key can hold; anything else names no job.
-const isDatabaseKey = (key: string) =>
-  key !== '' && key !== '__proto__' && !/[.#$[\]/\u0000-\u001f\u007f]/.test(key);
-
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The job's current status: the last of its statuses, which the database keeps keyed by index. */
-function currentStatus(job: unknown): unknown {
-  const statuses = isRecord(job) ? job.statuses : undefined;
-  if (Array.isArray(statuses)) return statuses[statuses.length - 1];
-  if (!isRecord(statuses)) return undefined;
-  const last = Math.max(...Object.keys(statuses).map(Number).filter(Number.isInteger));
-  return statuses[String(last)];
-}
 
 function cancel(ctx: SimContext, userId: string): Answer {
   const { jobId } = ctx.json as { jobId?: unknown };

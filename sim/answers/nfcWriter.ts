@@ -3,24 +3,18 @@
 // tag out. A code is a printer's when it is a release link on the release host,
 // for the caller's organisation, that names a seeded printer.
 // Called after the gateway's checks (bearer, organisation, body shape) have passed.
-import { simHosts } from '../hosts';
 import { refuse, type Answer, type SimContext } from '../service';
 import { parseReleaseLink, printerOfReleaseLink } from './printers';
 
 const PRINTER_INFO = /^\/m\/secure\/nfc-writer\/org\/[^/]+\/printer-info\/v1$/;
-
-const withoutPort = (host: string) => host.replace(/:\d+$/, '').toLowerCase();
 
 export function answer(ctx: SimContext): Answer | undefined {
   const { req, state, user } = ctx;
   if (req.method !== 'POST' || !PRINTER_INFO.test(req.path)) return undefined;
   const scanned = (ctx.json as { releaseURL?: unknown }).releaseURL;
   const parts = typeof scanned === 'string' ? parseReleaseLink(scanned) : undefined;
-  if (!parts || withoutPort(parts.host) !== simHosts().release) {
-    return refuse(404, 'the code is not a release link of this service');
-  }
-  const printer = printerOfReleaseLink(state, user?.orgId ?? '', scanned as string);
-  if (!printer || typeof printer.id !== 'string') {
+  const printer = parts && printerOfReleaseLink(state, user?.orgId ?? '', scanned as string);
+  if (!parts || !printer || typeof printer.id !== 'string') {
     return refuse(404, "the code names no printer of the caller's organisation");
   }
   return {

@@ -1,9 +1,14 @@
 // The edge nodes' print endpoint of the offline release: "/fail-open/print/v1"
 // on the job processor's port. A node checks the batch as a real one parses
 // it (the job actions in their vocabulary, the same release link to check and
-// to print at); every well-formed job prints, unless a test scripts the answer
-// of that address. Each batch stays in the request log.
+// to print at); a job the nodes hold, released to a printer of the
+// organisation, prints and leaves the nodes' lists and the user's cloud node;
+// any other is failed. A test may script the answer of an address instead, and
+// then nothing prints there. Each batch stays in the request log.
+import { isDatabaseKey } from '../database';
+import { currentStatus, RELEASABLE } from '../printing';
 import { isJsonType, refuse, type Answer, type SimContext } from '../service';
+import { printerOfReleaseLink } from './printers';
 
 export const PRINT_PATH = '/fail-open/print/v1';
 
@@ -86,7 +91,83 @@ export function edgeCheck(ctx: SimContext): Answer | undefined {
   return problem ? refuse(400, problem) : undefined;
 }
 
+interface BatchJob {
+  jobId: string | number;
+  actions: { type: string; args: Record<string, unknown> }[];
+}
+
+interface HeldJob {
+  userId: string;
+  documentName?: string;
+}
+
+const nameOf = (element: Record<string, unknown>): string | undefined => {
+  const document = isRecord(element.document) ? element.document.name : undefined;
+  const name = document || element.documentName;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+};
+
+/** Who holds the job at the nodes: a node's own list, else a user's releasable job of the cloud. */
+function heldAtNodes(ctx: SimContext, jobId: string): HeldJob | undefined {
+  for (const node of ctx.edges.list()) {
+    for (const [userId, list] of Object.entries(node.jobs ?? {})) {
+      const element = list.find((e) => isRecord(e) && String(e.id) === jobId);
+      if (isRecord(element)) return { userId, documentName: nameOf(element) };
+    }
+  }
+  if (!isDatabaseKey(jobId)) return undefined;
+  for (const userId of ctx.state.users.keys()) {
+    const job = ctx.state.db.get(['users', userId, 'jobs', jobId]);
+    if (isRecord(job) && RELEASABLE.has(currentStatus(job) as string)) {
+      return {
+        userId,
+        documentName: typeof job.documentName === 'string' ? job.documentName : undefined,
+      };
+    }
+  }
+  return undefined;
+}
+
+/** A printed job leaves every node's list, as the cloud's copy leaves the user's node. */
+function dropFromNodeLists(ctx: SimContext, jobId: string): void {
+  for (const node of ctx.edges.list()) {
+    for (const [userId, list] of Object.entries(node.jobs ?? {})) {
+      node.jobs![userId] = list.filter((e) => !(isRecord(e) && String(e.id) === jobId));
+    }
+  }
+}
+
+/**
+ * A node prints each job of the batch that the nodes hold, at the printer its
+ * access check names, and lists the others as failed.
+ */
 export function edgeAnswer(ctx: SimContext): Answer | undefined {
   if (!isPrintRequest(ctx)) return undefined;
-  return { status: 200, body: { failedJobs: [] } };
+  const { state, req } = ctx;
+  const node = ctx.edges.byAddress(req.host, req.port ?? 0);
+  const batch = JSON.parse(req.body) as { jobActions: BatchJob[] };
+  const failedJobs: (string | number)[] = [];
+  for (const job of batch.jobActions) {
+    const jobId = String(job.jobId);
+    const link = job.actions[0].args.releaseURI as string;
+    const held = heldAtNodes(ctx, jobId);
+    const orgId = held && (state.users.get(held.userId)?.orgId ?? state.org?.orgId);
+    const printer = orgId ? printerOfReleaseLink(state, orgId, link) : undefined;
+    if (!held || !printer) {
+      failedJobs.push(job.jobId);
+      continue;
+    }
+    dropFromNodeLists(ctx, jobId);
+    state.prints.printedAtEdge({
+      jobId,
+      userId: held.userId,
+      ...(held.documentName ? { documentName: held.documentName } : {}),
+      printerId: String(printer.id),
+      ...(typeof printer.name === 'string' ? { printerName: printer.name } : {}),
+      releaseURL: link,
+      ...(node ? { edgeNode: node.id } : {}),
+      requestSeq: req.seq,
+    });
+  }
+  return { status: 200, body: { failedJobs } };
 }

@@ -3,6 +3,7 @@
 // `releaseCode`, the five digits a real printer shows on its panel; that key
 // stays in the sim and never reaches the app.
 // The gateway's answer is called after its checks (bearer, organisation, body shape).
+import { simHosts } from '../hosts';
 import type { Answer, SimContext } from '../service';
 import type { SimState } from '../state';
 
@@ -73,6 +74,12 @@ export function parseReleaseLink(link: string): ReleaseLinkParts | undefined {
   return { host: m[1], orgId: m[2], technology: m[3], key: m[4] };
 }
 
+// The technologies of the release service's links: the two the app builds
+// (the list and the typed code) and those printed on QR codes and written on tags.
+const LINK_TECHNOLOGIES = new Set(['list', 'Numeric', 'qr', 'nfc']);
+
+const withoutPort = (host: string) => host.replace(/:\d+$/, '').toLowerCase();
+
 /**
  * The seeded printer a release link names within an organisation: a
  * "Numeric" link by the printer's release code, any other by its id. The
@@ -84,7 +91,9 @@ export function printerOfReleaseLink(
   link: string,
 ): SimPrinter | undefined {
   const parts = parseReleaseLink(link);
-  if (!parts || parts.orgId !== orgId || parts.key === '') return undefined;
+  if (!parts || withoutPort(parts.host) !== simHosts().release) return undefined;
+  if (!LINK_TECHNOLOGIES.has(parts.technology)) return undefined;
+  if (parts.orgId !== orgId || parts.key === '') return undefined;
   return seededPrinters(state).find((p) =>
     parts.technology === 'Numeric' ? p.releaseCode === parts.key : p.id === parts.key,
   );

@@ -1,5 +1,4 @@
 import {
-  MISSING_JOB_NAME,
   isReleasableStatus,
   isFinalStatus,
   isInProgressStatus,
@@ -8,6 +7,8 @@ import {
   mapPrintJobsString,
   secondsToDate,
 } from './printJobRecords';
+
+const MISSING_JOB_NAME = 'Missing job name';
 
 const GROUPS = { options: { order: 1, label: 'Options' } };
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);

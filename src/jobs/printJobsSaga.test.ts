@@ -16,7 +16,9 @@ import {
   removeJob,
   updatePrintJobs,
 } from './printJobsActions';
-import { CANCEL_REQUEST_PATH, CLEAR_FAILED_JOBS_PATH, DELETE_FAILED_TOAST } from './printJobsSaga';
+import { CANCEL_REQUEST_PATH, CLEAR_FAILED_JOBS_PATH } from './printJobsSaga';
+
+const DELETE_FAILED_TOAST = 'Something went wrong when delete your print job, please try again.';
 
 const user = aUser();
 

@@ -5,6 +5,7 @@
 import * as fc from 'fast-check';
 import { anyParsedJson, anyText, hostileKey, shapedOrAny } from '../../jest/hostileInput';
 import { signInSucceeded } from '../app/actions';
+import { toMutable } from '../app/store/records';
 import { makeTestStore, type TestStore } from '../app/store/testStore';
 import { fakes, installFakes } from '../platform/fakes';
 import { aUser } from '../services/userFixtures';
@@ -261,6 +262,38 @@ describe('the held-job pipeline', () => {
   });
 });
 
+/** A configuration as the cloud may answer it (and the app store it), or anything. */
+const appConfigAnswer = shapedOrAny({
+  clearUser: fc.boolean(),
+  offlineModeEnabled: fc.boolean(),
+  releaseMethods: fc.array(fc.constantFrom('LIST', 'NFC', 'QRCODE', 'NUMERIC')),
+  inAppMessages: fc.array(fc.record({ title: fc.string() }), { maxLength: 2 }),
+  jobAttributes: fc.dictionary(fc.string({ maxLength: 4 }), anyParsedJson, { maxKeys: 2 }),
+  jobProcessorSSLPort: fc.integer(),
+  jobSpoolerSSLPort: fc.integer(),
+});
+
+const CONFIG_FIELDS = [
+  'clearUser',
+  'offlineModeEnabled',
+  'inAppMessages',
+  'releaseMethods',
+  'jobAttributes',
+  'jobProcessorSSLPort',
+  'jobSpoolerSSLPort',
+] as const;
+const ABSENT_FIELD: Record<(typeof CONFIG_FIELDS)[number], unknown> = {
+  clearUser: false,
+  offlineModeEnabled: false,
+  inAppMessages: [],
+  releaseMethods: [],
+  jobAttributes: {},
+  jobProcessorSSLPort: 0,
+  jobSpoolerSSLPort: 0,
+};
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 describe('stored values', () => {
   const storedText = fc.option(anyText, { nil: undefined });
   const store = async (key: string, text: string | undefined) => {
@@ -278,16 +311,33 @@ describe('stored values', () => {
 
   test('the stored configuration reads as a record, the built-in one when empty; only a text that does not parse fails', async () => {
     await fc.assert(
-      fc.asyncProperty(storedText, async (text) => {
-        await store(APP_CONFIG_KEY, text);
-        if (text && !parses(text)) {
-          await expect(readStoredAppConfig()).rejects.toThrow(SyntaxError);
-          return;
-        }
-        const config = await readStoredAppConfig();
-        expect(typeof config).toBe('object');
-        if (!text) expect(await AppConfigStorage.get()).toEqual(initialState);
-      }),
+      fc.asyncProperty(
+        fc.oneof(
+          appConfigAnswer.map((c) => JSON.stringify(c)),
+          storedText,
+        ),
+        async (text) => {
+          await store(APP_CONFIG_KEY, text);
+          if (text && !parses(text)) {
+            await expect(readStoredAppConfig()).rejects.toThrow(SyntaxError);
+            return;
+          }
+          const config = await readStoredAppConfig();
+          const given: unknown = text ? JSON.parse(text) : toMutable(initialState);
+          const record = isObject(given) ? given : {};
+          // Field by field as stored, without conversion; a field left out reads as its default.
+          const expected = Object.fromEntries(
+            CONFIG_FIELDS.map((field) => [field, record[field] ?? ABSENT_FIELD[field]]),
+          );
+          expect(Object.fromEntries(CONFIG_FIELDS.map((field) => [field, config[field]]))).toEqual(
+            expected,
+          );
+          if (!text) {
+            expect(await AppConfigStorage.get()).toEqual(initialState);
+            expect([config.jobSpoolerSSLPort, config.jobProcessorSSLPort]).toEqual([9264, 9266]);
+          }
+        },
+      ),
     );
   });
 
@@ -408,17 +458,8 @@ describe('cloud and edge-node answers', () => {
   });
 
   test('any configuration answer ends the run with a configuration of the right kinds, or signs out', async () => {
-    const config = shapedOrAny({
-      clearUser: fc.boolean(),
-      offlineModeEnabled: fc.boolean(),
-      releaseMethods: fc.array(fc.constantFrom('LIST', 'NFC', 'QRCODE', 'NUMERIC')),
-      inAppMessages: fc.array(fc.record({ title: fc.string() }), { maxLength: 2 }),
-      jobAttributes: fc.dictionary(fc.string({ maxLength: 4 }), anyParsedJson, { maxKeys: 2 }),
-      jobProcessorSSLPort: fc.integer(),
-      jobSpoolerSSLPort: fc.integer(),
-    });
     const body = fc.oneof(
-      config.map((c) => JSON.stringify(c)),
+      appConfigAnswer.map((c) => JSON.stringify(c)),
       anyText,
     );
     await fc.assert(
@@ -445,8 +486,13 @@ describe('cloud and edge-node answers', () => {
           true,
         );
         expect([slice.jobProcessorSSLPort, slice.jobSpoolerSSLPort]).toEqual([9266, 9264]);
-        // Whatever was stored reads back.
-        await expect(readStoredAppConfig()).resolves.toBeDefined();
+        // The stored copy is the configuration the slice took: the answer, or
+        // the built-in one when nothing was stored.
+        const stored = await readStoredAppConfig();
+        expect(stored.offlineModeEnabled === true).toBe(slice.offlineModeEnabled);
+        expect(await FailOpenStorage.getOfflinePrintingEnabledConfig()).toBe(
+          slice.offlineModeEnabled,
+        );
       }),
       { numRuns: 40 },
     );

@@ -3,7 +3,7 @@
 // gives a list and a bracketed key a nested map, and neither is one text.
 import { parse } from 'qs';
 import { settings } from '../services/settings';
-import { newURL } from '../services/urlUtils';
+import { newURL, parseURL } from '../services/urlUtils';
 
 /** The app-scheme address at which a single sign-on login ends. */
 export const ssoRedirectURL = 'kavromobile://quivane/authenticating';
@@ -57,4 +57,15 @@ export function extractTokenFromLinkURL(text: string): string | undefined {
   }
   const param = extractTokenParam(trimmed);
   return param ? param : undefined;
+}
+
+/**
+ * "https://" and the host (a port included) of the link a sign-in is made
+ * with, as the URL parser reads it: the product base URL that the claim and
+ * every later request are sent to is judged from this same reading. Nothing
+ * when the link does not parse or names no host.
+ */
+export function productBaseOfLink(linkURL: string): string | undefined {
+  const host = parseURL(linkURL)?.host;
+  return host ? `https://${host}` : undefined;
 }

@@ -77,6 +77,15 @@ describe('resolving a short link', () => {
     ],
     ['plain http', `http://${settings().shortLinkDomain}/mobile/a`],
     ['no URL', 'mobile/abc'],
+    ...['?', '#', '\\'].map((cut): [string, string] => [
+      `another host whose authority a "${cut}" ends before the short-link domain`,
+      `https://evil.localhost:4501${cut}.${settings().shortLinkDomain}:4500/mobile/abc`,
+    ]),
+    [
+      'a user part that ends in the short-link domain',
+      `https://evil.localhost\\@${settings().shortLinkDomain}/mobile/a`,
+    ],
+    ['"/mobile/" only in the query', `https://${settings().shortLinkDomain}/x?/mobile/a`],
   ])('sends nothing for %s', async (_case, link) => {
     await expect(getConnectedURLShortLink(link)).rejects.toThrow(
       'Failed to get connected target url: ',
@@ -84,6 +93,26 @@ describe('resolving a short link', () => {
     expect(fakes().http.requests).toEqual([]);
   });
 });
+
+test.each([
+  [
+    'upper case and a port',
+    `https://UK.${settings().shortLinkDomain.toUpperCase()}:8443/mobile/ab`,
+    `https://uk.${settings().shortLinkDomain}:8443/connect/get-target/ab`,
+  ],
+  [
+    'a query kept',
+    `https://${settings().shortLinkDomain}/mobile/ab?x=1#f`,
+    `https://${settings().shortLinkDomain}/connect/get-target/ab?x=1`,
+  ],
+])(
+  'a short link with %s is looked up on its own host as the parser reads it',
+  async (_case, link, lookup) => {
+    fakes().http.answer('GET', lookup, { body: { TargetURL: 'https://t.example/token/x' } });
+    await expect(getConnectedURLShortLink(link)).resolves.toBe('https://t.example/token/x');
+    expect(fakes().http.requests.map((r) => r.url)).toEqual([lookup]);
+  },
+);
 
 describe('claiming a linking token', () => {
   const answer = { token: 'custom', orgId: 'o1', userId: 'u1', email: 'e@x', isAdmin: true };

@@ -17,7 +17,7 @@ import { cloudHeaders, getFullURL, getUserAgent, secureGet } from '../services/h
 import { appVersion } from '../services/platformFacts';
 import { Product } from '../services/product';
 import { settings } from '../services/settings';
-import { newURL } from '../services/urlUtils';
+import { parseURL } from '../services/urlUtils';
 import { failureJson, HTTPError } from './httpError';
 
 export const CLAIM_PATH = '/m/secure/mobile-gateway/claim-mobile-app-token/v2';
@@ -25,27 +25,36 @@ export const VERIFY_ADMIN_PATH = '/m/secure/mobile-gateway/org/{orgID}/verify-ad
 
 export type ClaimAnswer = Received<mobilebackendapi.IClaimMobileAppTokenResponseV2>;
 
-const hostName = (authority: string): string =>
-  authority
-    .replace(/^[^@]*@/, '')
-    .replace(/:\d*$/, '')
-    .toLowerCase();
+const hostName = (hostWithPort: string): string => hostWithPort.replace(/:\d*$/, '').toLowerCase();
+
+const SHORT_LINK_PATH = '/mobile/';
+const CONNECT_TARGET_PATH = '/connect/get-target/';
 
 /**
- * Short links are resolved only on the build's own short-link hosts: a
- * scanned or received text could otherwise send the app's request anywhere.
+ * The connect-target lookup of a short link, or nothing when the link is not
+ * one of the build's. Short links are resolved only on the build's own
+ * short-link hosts: a scanned or received text could otherwise send the
+ * app's request anywhere, and the answer chooses the account the phone links
+ * to. The host is judged as the URL parser reads it, and the lookup is made
+ * from that same reading.
  */
-function isShortLinkHost(url: string): boolean {
-  const parsed = newURL(url);
-  if (!parsed || parsed.protocol !== 'https:' || parsed.hostname.includes('@')) return false;
-  const host = hostName(parsed.hostname);
+export function connectTargetURL(shortLink: string): string | undefined {
+  const parsed = parseURL(shortLink);
+  if (!parsed || parsed.protocol !== 'https:' || parsed.username || parsed.password) {
+    return undefined;
+  }
   const domain = hostName(settings().shortLinkDomain);
-  return host === domain || host.endsWith(`.${domain}`);
+  if (parsed.hostname !== domain && !parsed.hostname.endsWith(`.${domain}`)) return undefined;
+  if (!parsed.pathname.includes(SHORT_LINK_PATH)) return undefined;
+  const lookup = new URL(parsed.href);
+  lookup.pathname = parsed.pathname.replace(SHORT_LINK_PATH, CONNECT_TARGET_PATH);
+  lookup.hash = '';
+  return lookup.href;
 }
 
 async function fetchConnectTarget(shortLink: string): Promise<string> {
-  if (!isShortLinkHost(shortLink)) throw new Error('not a short link of this app');
-  const url = shortLink.replace('/mobile/', '/connect/get-target/');
+  const url = connectTargetURL(shortLink);
+  if (url === undefined) throw new Error('not a short link of this app');
   const response = await http().fetch(url, {
     method: 'GET',
     headers: cloudHeaders(),

@@ -1,4 +1,5 @@
 import { overrideSettings, resetSettings, settings } from '../services/settings';
+import { PathSegmentError } from '../services/urlUtils';
 import { extractLinkingCode, extractRegion, shortLinkForCode } from './linkingCodes';
 
 const SHORT = settings().shortLinkDomain;
@@ -50,9 +51,26 @@ describe('the short link of a linking code', () => {
     ['a path', 'us-a/../../admin', 'a%2F..%2F..%2Fadmin'],
     ['a query', 'us-a?x=1', 'a%3Fx%3D1'],
     ['a fragment', 'us-a#b', 'a%23b'],
-    ['a trailing blank', 'us-abc ', 'abc%20'],
+    ['an inner blank', 'us-a b', 'a%20b'],
   ])('a code that holds %s stays in its segment', (_what, code, segment) => {
     expect(shortLinkForCode(code)).toBe(`https://${SHORT}/mobile/${segment}`);
+  });
+
+  // A link read from the code's plain text would lose them to the URL parser.
+  test.each([
+    ['a trailing blank', 'us-abc ', 'abc'],
+    ['trailing blanks and a tab', 'us-abc \t ', 'abc'],
+    ['an inner and a trailing blank', 'us-a b ', 'a%20b'],
+  ])('a code with %s asks for the code without them', (_what, code, segment) => {
+    expect(shortLinkForCode(code)).toBe(`https://${SHORT}/mobile/${segment}`);
+  });
+
+  test.each([
+    ['blanks only after the region', 'us-  '],
+    ['a dot segment', 'us-..'],
+    ['an escaped dot segment', 'us-%2e'],
+  ])('a code with %s names no short link', (_what, code) => {
+    expect(() => shortLinkForCode(code)).toThrow(PathSegmentError);
   });
 
   test('follows the build setting of the short-link domain', () => {

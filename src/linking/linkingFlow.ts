@@ -21,7 +21,7 @@ import {
 import { isPlatformiOS } from '../services/platformFacts';
 import { Product } from '../services/product';
 import { settings } from '../services/settings';
-import { newURL } from '../services/urlUtils';
+import { parseURL } from '../services/urlUtils';
 import { UserStorage } from '../services/userStorage';
 import { SUCCESS_VIBRATION_PATTERN } from '../services/vibrationPatterns';
 import { ToastMessage } from '../ui/ToastMessage';
@@ -37,6 +37,7 @@ import {
   extractTokenParam,
   isMobileCode,
   isSSOLink,
+  productBaseOfLink,
   ssoRedirectURL,
 } from './linkParsing';
 import { signIn } from './signIn';
@@ -65,6 +66,18 @@ export function signInFailureText(failure: unknown): string {
 /** A release link's request-access page: its first "/release/" replaced. */
 export function requestAccessUrl(link: string): string {
   return link.replace('/release/', '/request-access/');
+}
+
+/**
+ * The page as the browser will read it, when that is a web page on a host:
+ * what is opened is the parser's own reading of the text, so that the host
+ * judged is the host the browser goes to.
+ */
+function webPageOf(text: string): string | undefined {
+  if (!/^https?:\/\//.test(text)) return undefined;
+  const parsed = parseURL(text);
+  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return undefined;
+  return parsed.hostname ? parsed.href : undefined;
 }
 
 const DATA_CENTRE = /^[A-Za-z0-9-]+$/;
@@ -161,7 +174,10 @@ export class LinkingFlow {
 
   handleUrl = async (url: string | null | undefined): Promise<void> => {
     if (!url || url.trim() === '') return;
-    if (!this.view.isFocused()) NavigationService.routeAfterReset(AUTH_LINKING_ROUTE);
+    // The linking screen comes back as it is: the sign-in below runs in it, with its spinner.
+    if (!this.view.isFocused()) {
+      NavigationService.routeAfterReset(AUTH_LINKING_ROUTE, undefined, { keepMounted: true });
+    }
     if (isSSOLink(url)) {
       // An in-app session hands over the same redirect as its own result.
       if (this.handleSSODeepLink) await this.handleSSOUrl(url);
@@ -185,9 +201,9 @@ export class LinkingFlow {
     this.view.setLoading(true);
     try {
       const target = isMobileCode(link) ? await getConnectedURLShortLink(link) : link;
-      const parsed = target ? newURL(target) : undefined;
-      if (!parsed) throw new Error(INVALID_LINKING_URL);
-      await BaseUrlStore.setProductBaseURL(`https://${parsed.hostname}`);
+      const productBase = target ? productBaseOfLink(target) : undefined;
+      if (!productBase) throw new Error(INVALID_LINKING_URL);
+      await BaseUrlStore.setProductBaseURL(productBase);
       await signIn(target);
     } catch (error) {
       this.handleSignInError(error);
@@ -238,8 +254,8 @@ export class LinkingFlow {
         return;
       }
       if (!link) return;
-      const page = requestAccessUrl(link);
-      if (!/^https?:\/\//.test(page) || !(await urlHandling().canOpenURL(page))) return;
+      const page = webPageOf(requestAccessUrl(link));
+      if (!page || !(await urlHandling().canOpenURL(page))) return;
       vibration().vibrate(SUCCESS_VIBRATION_PATTERN);
       await urlHandling().openURL(page);
     } catch (error) {

@@ -8,6 +8,7 @@ import { makeTestStore } from '../app/store/testStore';
 import { fakes, installFakes } from '../platform/fakes';
 import { BaseUrlStore, validRegions } from '../services/baseUrlStore';
 import { settings } from '../services/settings';
+import { PathSegmentError, pathSegment } from '../services/urlUtils';
 import { HTTPError } from './httpError';
 import {
   extractFirebaseDynamicLink,
@@ -100,15 +101,28 @@ describe('linking codes', () => {
     fc.assert(
       fc.property(code, (typed) => {
         const region = extractRegion(typed);
-        const link = shortLinkForCode(typed);
         if (region === undefined) {
-          expect(link).toBeUndefined();
+          expect(shortLinkForCode(typed)).toBeUndefined();
+          return;
+        }
+        // Blanks typed after the code go, as a URL parser drops them from a link's end.
+        const wanted = extractLinkingCode(typed).replace(/[\u0000-\u0020]+$/, '');
+        let link: string | undefined;
+        try {
+          link = shortLinkForCode(typed);
+        } catch (error) {
+          // Refused only as a segment that could drop or climb one: empty or a dot segment.
+          expect(error).toBeInstanceOf(PathSegmentError);
+          expect(() => pathSegment(wanted)).toThrow(PathSegmentError);
           return;
         }
         const host = BaseUrlStore.getZinqUrlForRegion(region);
-        const segment = encodeURIComponent(extractLinkingCode(typed));
+        const segment = link!.slice(`https://${host}/mobile/`.length);
         expect(link).toBe(`https://${host}/mobile/${segment}`);
         expect(segment).not.toMatch(/[/?#]/);
+        expect(decodeURIComponent(segment)).toBe(wanted);
+        // What is requested is that one segment, as the parser reads the link.
+        expect(new URL(link!).pathname).toBe(`/mobile/${segment}`);
       }),
     );
   });

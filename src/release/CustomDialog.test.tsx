@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import NavigationService from '../app/navigation/NavigationService';
 import { makeTestStore, type TestStore } from '../app/store/testStore';
@@ -31,11 +31,14 @@ const answers = (t: TestStore) =>
 const buttonLabels = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 
 describe('the dialog screen', () => {
-  it('while a release starts is a spinner without a back arrow', async () => {
-    const t = await showDialog(null);
-    t.dispatch(releaseJobsRequest());
-    expect(screen.queryByLabelText('BackToPreviousPage')).toBeNull();
-    expect(buttonLabels()).toEqual([]);
+  it('while a release starts is one centred spinner and nothing else', async () => {
+    const t = await showDialog({ buttons: [yes], content: 'Print in colour?' });
+    await act(async () => {
+      t.dispatch(releaseJobsRequest());
+    });
+    const tree = screen.toJSON() as { type: string; children: { type: string }[] | null };
+    expect(tree).toHaveStyle({ justifyContent: 'center', alignItems: 'center' });
+    expect(tree.children?.map((child) => child.type)).toEqual(['ActivityIndicator']);
   });
 
   it.each([

@@ -11,13 +11,10 @@ import { updatePrintJobs } from '../jobs/printJobsActions';
 import { setFirstJobReleased } from '../linking/onboardingProgress';
 import { fakes } from '../platform/fakes';
 import type { TrustHttpResult } from '../platform/trustHttp';
-import {
-  NO_EDGE_NODE_FOUND,
-  SOME_JOBS_FAILED,
-  groupByEndpoint,
-  printEndpointOf,
-  releaseJobsOffline,
-} from './offlineRelease';
+import { groupByEndpoint, printEndpointOf, releaseJobsOffline } from './offlineRelease';
+
+const NO_EDGE_NODE_FOUND = 'failed to print selected jobs, no edge node found';
+const SOME_JOBS_FAILED = 'some jobs failed to print';
 
 const LINK = 'https://release.example/m/release/org/o/tech/qr/releaseKey/k/v1';
 const DEFAULT_PORTS = { jobSpoolerSSLPort: 9264, jobProcessorSSLPort: 9266 };
@@ -98,10 +95,22 @@ describe('printEndpointOf', () => {
     ['not a url', undefined, DEFAULT_PORTS],
     ['/relative/path', undefined, DEFAULT_PORTS],
     // Whatever a node reports can name the host, never the path the batch is posted to.
-    ['https://10.1.2.3:9264?x=/', undefined, DEFAULT_PORTS],
-    ['https://10.1.2.3:9264#frag', undefined, DEFAULT_PORTS],
-    ['https://10.1.2.3:9264\\evil/d', undefined, DEFAULT_PORTS],
+    ['https://10.1.2.3:9264?x=/', 'https://10.1.2.3:9266/fail-open/print/v1', DEFAULT_PORTS],
+    ['https://10.1.2.3:9264#frag', 'https://10.1.2.3:9266/fail-open/print/v1', DEFAULT_PORTS],
+    ['https://10.1.2.3:9264\\evil/d', 'https://10.1.2.3:9266/fail-open/print/v1', DEFAULT_PORTS],
+    [
+      'https://evil.example?@10.1.2.3:9264/',
+      'https://evil.example/fail-open/print/v1',
+      DEFAULT_PORTS,
+    ],
+    [
+      'https://127.0.0.3:9264@10.1.2.3:9264/d',
+      'https://127.0.0.3:9264@10.1.2.3:9266/fail-open/print/v1',
+      DEFAULT_PORTS,
+    ],
+    ['https://[fe80::1]:9264/d', 'https://[fe80::1]:9266/fail-open/print/v1', DEFAULT_PORTS],
     ['https://10.1.2 .3:9264/d', undefined, DEFAULT_PORTS],
+    ['https://10.1.2.3:9264/d', undefined, { jobSpoolerSSLPort: 9264, jobProcessorSSLPort: -1 }],
   ])('%s gives %s', (url, expected, ports) => {
     expect(printEndpointOf(url, ports)).toBe(expected);
   });

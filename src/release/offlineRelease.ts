@@ -8,10 +8,10 @@ import { NavigationService } from '../app/navigation/NavigationService';
 import type { JobModificationState } from '../jobs/jobModification';
 import { jobKey, type JobId, type PrintJob } from '../jobs/printJobRecords';
 import { markJobDeleting } from '../jobs/printJobsActions';
-import { storedJobPorts, toJobProcessorAddress, type JobPorts } from '../jobs/failOpen/portSwap';
+import { storedJobPorts, toJobProcessorURL, type JobPorts } from '../jobs/failOpen/portSwap';
 import { firstJobReleasedSelector, setFirstJobReleased } from '../linking/onboardingProgress';
 import { crashReporter } from '../platform/crashReporter';
-import { newURL } from '../services/urlUtils';
+import { parseURL } from '../services/urlUtils';
 import { sendPrintJobReq, spoolerUrlsOf } from './offlineBatch';
 import { releaseJobsFailed, releaseJobsFinished, releaseJobsSucceeded } from './releaseActions';
 import { offlineReleaseJobIdsSelector, offlineReleaseJobsSelector } from './releaseSelectors';
@@ -19,20 +19,26 @@ import { offlineReleaseJobIdsSelector, offlineReleaseJobsSelector } from './rele
 export const NO_EDGE_NODE_FOUND = 'failed to print selected jobs, no edge node found';
 export const SOME_JOBS_FAILED = 'some jobs failed to print';
 const PRINT_PATH = '/fail-open/print/v1';
-/** The characters an authority may hold: host, port, user part, an IPv6 literal in brackets. */
-const AUTHORITY = /^[A-Za-z0-9\-._~%!$&'()*+,;=:@[\]]+$/;
 
 /**
- * The edge-node address that takes print batches for a spooler URL: the
- * URL's authority with the spooler port turned into the processor port. The
- * nodes spool for each other, so whatever host the URL names is used.
+ * The edge-node address that takes print batches for a spooler URL: https on
+ * the URL's authority as the URL parser reads it, with the spooler port
+ * turned into the processor port. The nodes spool for each other, so
+ * whatever host the URL names is used; a node names the host, never the
+ * path the batch is posted to.
  */
 export function printEndpointOf(spoolerURL: string, ports: JobPorts): string | undefined {
-  const parsed = newURL(spoolerURL);
-  // A node names the host, never the path: a "?", "#", backslash or blank where
-  // the authority stands would move the batch to another one.
-  if (!parsed || !AUTHORITY.test(parsed.hostname)) return undefined;
-  return `https://${toJobProcessorAddress(parsed.hostname, ports)}${PRINT_PATH}`;
+  const spooler = parseURL(spoolerURL);
+  if (!spooler?.hostname) return undefined;
+  const endpoint = parseURL(`https://${spooler.host}`);
+  // A host the https reading would take for another (an opaque host of another scheme) names no endpoint.
+  if (endpoint?.hostname !== spooler.hostname) return undefined;
+  endpoint.username = spooler.username;
+  endpoint.password = spooler.password;
+  const processor = toJobProcessorURL(endpoint, ports);
+  if (!processor) return undefined;
+  processor.pathname = PRINT_PATH;
+  return processor.href;
 }
 
 export interface EndpointBatch {

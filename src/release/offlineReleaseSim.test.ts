@@ -19,7 +19,9 @@ import { setFirstJobReleased } from '../linking/onboardingProgress';
 import { fakes } from '../platform/fakes';
 import { trustHttpSlot } from '../platform/trustHttp';
 import { makeWebTrustHttp } from '../platform/trustHttp/web';
-import { NO_EDGE_NODE_FOUND, releaseJobsOffline } from './offlineRelease';
+import { releaseJobsOffline } from './offlineRelease';
+
+const NO_EDGE_NODE_FOUND = 'failed to print selected jobs, no edge node found';
 
 const LINK = 'https://release.quivane.localhost/m/release/org/o/tech/list/releaseKey/p1/v1';
 
@@ -27,8 +29,16 @@ let sim: Sim;
 let client: SimClient;
 
 beforeEach(async () => {
+  const held = (jobId: string) => ({ jobId, statuses: ['submitted', 'pending-release'] });
   sim = await startSim({
-    seed: { edgeNodes: [{ id: 'edge-a' }, { id: 'edge-b' }] },
+    // The nodes print what they hold for the user, at a printer of the organisation.
+    seed: {
+      org: { orgId: 'o' },
+      users: [{ userId: 'u', orgId: 'o' }],
+      printers: [{ id: 'p1' }],
+      jobs: { u: [held('A'), held('B')] },
+      edgeNodes: [{ id: 'edge-a' }, { id: 'edge-b' }],
+    },
     logger: { info: () => undefined, error: () => undefined },
   });
   client = new SimClient(sim.port);

@@ -14,13 +14,14 @@ import type { FakeHttpAnswer } from '../platform/http/fake';
 import { getFullURL } from '../services/http';
 import { aUser } from '../services/userFixtures';
 import { UserStorage } from '../services/userStorage';
-import { ERROR_DIALOG_VIBRATION_PATTERN } from '../services/vibrationPatterns';
 import { Toast, currentToast } from '../ui/Toast';
 import { selectCustomDialogResponse } from './customDialogActions';
-import { NO_EDGE_NODE_FOUND } from './offlineRelease';
 import { selectPrinter } from './printerSelection';
 import { DIALOG_RESPONSES_PATH, RELEASE_REQUEST_PATH } from './releaseRequests';
 import { releaseSaga } from './releaseSaga';
+
+const ERROR_DIALOG_VIBRATION_PATTERN = [0, 500, 200, 500, 200];
+const NO_EDGE_NODE_FOUND = 'failed to print selected jobs, no edge node found';
 
 const user = aUser();
 const LINK = 'https://release.example/m/release/org/org-7/tech/qr/releaseKey/k/v1';

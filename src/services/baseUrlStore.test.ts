@@ -48,6 +48,25 @@ describe('cloud and product base URLs', () => {
     await expect(BaseUrlStore.getProductBaseUrl()).resolves.toBe(stored);
   });
 
+  test.each([
+    ['a foreign host', 'https://evil.localhost'],
+    ['a foreign host behind a query', `https://evil.localhost?.tamlo.${D}`],
+    ['a foreign host behind a fragment', `https://evil.localhost#.tamlo.${D}`],
+    ['a foreign host behind a backslash', `https://evil.localhost\\.tamlo.${D}`],
+    ['a foreign host behind a user part', `https://tamlo.${D}@evil.localhost`],
+    ['plain http', `http://tamlo.${D}`],
+    ['a path', `https://tamlo.${D}/x`],
+    ['no URL', 'tamlo'],
+  ])('a stored value with %s reads as none and is reported', async (_case, stored) => {
+    fakes().storage.data.set(PRODUCT_BASE_URL_KEY, stored);
+    await expect(BaseUrlStore.getCloudBaseUrl()).resolves.toBe(`https://kavro.${D}`);
+    await expect(BaseUrlStore.getProductBaseUrl()).resolves.toBe(`tamlo.${D}`);
+    expect(fakes().crashReporter.breadcrumbs).toContainEqual(
+      expect.objectContaining({ level: 'error', category: 'category:baseurl' }),
+    );
+    expect(fakes().storage.data.get(PRODUCT_BASE_URL_KEY)).toBe(stored);
+  });
+
   test('a failing store fails the read', async () => {
     fakes().storage.failWith('getItem', new Error('disk'));
     await expect(BaseUrlStore.getCloudBaseUrl()).rejects.toThrow('disk');
@@ -73,6 +92,8 @@ describe('setProductBaseURL accepts only the build own hosts', () => {
     [`http://eu.tamlo.${D}`, `http://eu.tamlo.${D}`],
     [`https://eu.tamlo.${D}/path`, `https://eu.tamlo.${D}/path`],
     [`https://user@eu.tamlo.${D}`, `https://user@eu.tamlo.${D}`],
+    [`https://evil.localhost?.tamlo.${D}`, 'evil.localhost'],
+    [`https://evil.localhost\\.tamlo.${D}`, 'evil.localhost'],
     ['', ''],
   ])('refuses %p and names the host', async (url, named) => {
     await expect(BaseUrlStore.setProductBaseURL(url)).rejects.toThrow(named);

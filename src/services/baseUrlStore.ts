@@ -1,6 +1,8 @@
+import { crashReporter } from '../platform/crashReporter';
 import { keyValueStore } from '../platform/storage';
 import { Product } from './product';
 import { settings } from './settings';
+import { parseURL } from './urlUtils';
 
 export const PRODUCT_BASE_URL_KEY = '@KAVRO:productBaseUrl';
 
@@ -54,25 +56,76 @@ export class ForeignHostError extends Error {
   }
 }
 
-const ORIGIN = /^https:\/\/([A-Za-z0-9.-]+(?::\d{1,5})?)$/;
+/**
+ * Whether the text is an https origin on one of the build's hosts as the URL
+ * parser reads it, written plainly: nothing but the scheme, the host and a
+ * port, so that every address made by appending a path to it is sent to the
+ * host judged here. Letter case aside, the text is the parser's own origin.
+ */
+function isOwnOrigin(text: string): boolean {
+  const parsed = parseURL(text);
+  return (
+    parsed !== undefined &&
+    text.startsWith('https://') &&
+    text.toLowerCase() === parsed.origin &&
+    isOwnHost(parsed.hostname)
+  );
+}
+
+/** What a refusal names: the host as the parser reads it, or the whole text when that is not the fault. */
+function refusedPart(text: string): string {
+  const parsed = parseURL(text);
+  return parsed?.protocol === 'https:' && text.toLowerCase() === parsed.origin ? parsed.host : text;
+}
 
 async function setProductBaseURL(url: string): Promise<void> {
-  const match = ORIGIN.exec(url);
-  const host = match ? match[1] : url;
-  if (!match || !isOwnHost(host)) throw new ForeignHostError(host);
+  if (!isOwnOrigin(url)) throw new ForeignHostError(refusedPart(url));
   await keyValueStore().setItem(PRODUCT_BASE_URL_KEY, url);
 }
 
+// Each refused value is reported once, not at every request that falls back.
+const reported = new WeakMap<object, string>();
+
+function reportRefused(what: string, value: string): void {
+  const reporter = crashReporter();
+  if (reported.get(reporter) === value) return;
+  reported.set(reporter, value);
+  reporter.addBreadcrumb({
+    category: 'category:baseurl',
+    message: `ignoring a ${what} outside the build's domains`,
+    level: 'error',
+    data: { refused: refusedPart(value) },
+  });
+}
+
+/**
+ * The stored product base URL when it passes the same check as when it was
+ * written. A value that an older build or a restored backup left there may
+ * not: it reads as none, so that no request goes to it, and stays stored.
+ */
+async function storedProductBaseUrl(): Promise<string | undefined> {
+  const stored = await keyValueStore().getItem(PRODUCT_BASE_URL_KEY);
+  if (!stored) return undefined;
+  if (isOwnOrigin(stored)) return stored;
+  reportRefused('stored product base URL', stored);
+  return undefined;
+}
+
 const EDITION_WORD = /tamlo|orvel/;
+const defaultCloudOrigin = () => `https://${getBaseUrlForRegion('us')}`;
 
 async function getCloudBaseUrl(): Promise<string> {
-  const stored = await keyValueStore().getItem(PRODUCT_BASE_URL_KEY);
-  if (stored) return stored.replace(EDITION_WORD, 'kavro');
-  return `https://${getBaseUrlForRegion('us')}`;
+  const stored = await storedProductBaseUrl();
+  if (!stored) return defaultCloudOrigin();
+  const cloud = stored.replace(EDITION_WORD, 'kavro');
+  // The edition word may stand anywhere in the host; what it leaves is judged again.
+  if (isOwnOrigin(cloud)) return cloud;
+  reportRefused('cloud base URL', cloud);
+  return defaultCloudOrigin();
 }
 
 async function getProductBaseUrl(): Promise<string> {
-  const stored = await keyValueStore().getItem(PRODUCT_BASE_URL_KEY);
+  const stored = await storedProductBaseUrl();
   if (stored) return stored;
   const hosts = settings().productHosts;
   return Product.select({ orvel: hosts.orvel, default: hosts.default }) ?? hosts.default;

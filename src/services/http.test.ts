@@ -3,6 +3,7 @@ import { PRODUCT_BASE_URL_KEY } from './baseUrlStore';
 import { getFullURL, getUserAgent, secureGet, securePost, trustyGet, trustyPost } from './http';
 import { NO_FIREBASE_USER_ERROR } from './identity';
 import { settings } from './settings';
+import { PathSegmentError } from './urlUtils';
 import { UserStorage } from './userStorage';
 
 const CLOUD = `https://kavro.${settings().domain}`;
@@ -72,6 +73,15 @@ describe('getFullURL', () => {
   ])('%s', async (_, stored, path, orgId, url) => {
     if (stored) await fakes().storage.setItem(PRODUCT_BASE_URL_KEY, stored);
     await expect(getFullURL(path, orgId)).resolves.toBe(url);
+  });
+
+  test.each([
+    ['a dot segment', '..'],
+    ['an escaped dot segment', '%2e%2e'],
+    ['a single dot', '.'],
+    ['an empty id', ''],
+  ])('refuses %s as the organisation id', async (_, orgId) => {
+    await expect(getFullURL('/org/{orgID}/v1', orgId)).rejects.toThrow(PathSegmentError);
   });
 });
 

@@ -5,6 +5,7 @@ import { BaseUrlStore } from './baseUrlStore';
 import { createCorrelationId } from './correlationId';
 import { getUserIdToken } from './identity';
 import { appVersion } from './platformFacts';
+import { pathSegment } from './urlUtils';
 
 export type { TrustHttpResult } from '../platform/trustHttp';
 export type { HttpResponse } from '../platform/http';
@@ -16,12 +17,13 @@ const EDGE_HEADERS = { 'Content-Type': 'application/json' };
 
 /**
  * The cloud base URL followed by the path, its first "{orgID}" replaced by the
- * organisation id. The id comes from the backend and from storage, so it is
- * percent-encoded: it can fill its segment and nothing more.
+ * organisation id. The id comes from the backend and from storage, so it fills
+ * its one segment and nothing more; an id that cannot fails before any request.
  */
 export async function getFullURL(path: string, orgId: string): Promise<string> {
+  const filled = path.replace('{orgID}', () => pathSegment(orgId));
   const base = await BaseUrlStore.getCloudBaseUrl();
-  return `${base}${path.replace('{orgID}', () => encodeURIComponent(orgId))}`;
+  return `${base}${filled}`;
 }
 
 export function getUserAgent(): string {

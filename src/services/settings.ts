@@ -1,9 +1,14 @@
-// The settings of the build. Nothing here is a secret: the defaults point at
-// the local simulated backend, and a build (or a test) overrides them with
-// `overrideSettings` before the app starts.
+// The settings of the build, from a configuration file (config/phone.*.json)
+// and the build's edition. The browser build, the tests and the sim read the
+// simulated backend's file; a phone bundle reads the file its build names,
+// which metro.config.js puts in that file's place (and the edition's module
+// in ./buildEdition's), so a store bundle never carries the sim's hosts.
+// Tests and the browser build adjust them with `overrideSettings`.
 import type { FirebaseOptions } from '../platform/firebase';
+import simConfiguration from '../../config/phone.sim.json';
+import { buildEdition, type Edition } from './buildEdition';
 
-export type Edition = 'tamlo' | 'orvel';
+export type { Edition } from './buildEdition';
 
 /** A built-in option set is handed to the Firebase platform as it is. */
 export type FirebaseOptionSet = FirebaseOptions;
@@ -40,45 +45,54 @@ export interface BuildSettings {
   };
 }
 
-const DOMAIN = 'quivane.localhost';
-const SIM_PROJECT = {
-  databaseURL: `https://rtdb.${DOMAIN}`,
-  storageBucket: 'quivane-sim.appspot.com',
-  messagingSenderId: '100000000001',
-  projectId: 'quivane-sim',
-};
-const IOS_KEY = 'AIzaSimIosKey000000000000000000000000000';
-const OTHER_KEY = 'AIzaSimAndroidKey00000000000000000000000';
+/** What one edition has of its own in a configuration file. */
+export interface EditionConfiguration {
+  /** The edition's default product host, without scheme. */
+  productHost: string;
+  iosStoreId: string;
+  /** The iOS app's bundle identifier: read by the Xcode project only. */
+  iosBundleId: string;
+  androidApplicationId: string;
+  firebase: { ios: FirebaseOptionSet; android: FirebaseOptionSet };
+}
 
-export const defaultSettings: BuildSettings = {
-  edition: 'tamlo',
-  appVersion: '1.17.2',
-  domain: DOMAIN,
-  stagingDomain: 'quivane-staging.localhost',
-  shortLinkDomain: 'qvn.localhost',
-  releaseHost: `release.${DOMAIN}`,
-  productHosts: { default: `tamlo.${DOMAIN}`, orvel: `orvel.${DOMAIN}` },
-  makerWebSite: `https://www.${DOMAIN}`,
-  privacyPolicyUrl: `https://www.${DOMAIN}/privacy-policy`,
-  endUserHelpUrl: `https://help.${DOMAIN}/end-user-printing`,
-  ssoLoginOrigin: `https://login.${DOMAIN}`,
-  ssoStagingLoginOrigin: 'https://login.quivane-staging.localhost',
-  dynamicLinkHosts: [`tamlo.link.${DOMAIN}`, `orvel.link.${DOMAIN}`],
-  crashReportingDsn: `https://0123456789abcdef0123456789abcdef@reports.${DOMAIN}/o1/p1`,
-  iosStoreId: '1000000001',
-  appStorePageAddress: 'itms-apps://apps.apple.com/app/id',
-  androidApplicationId: 'com.quivane.tamlo',
-  firebase: {
-    ios: {
-      default: { clientId: 'sim-ios-tamlo.apps', appId: '1:100000000001:ios:tamlo', apiKey: IOS_KEY, ...SIM_PROJECT },
-      orvel: { clientId: 'sim-ios-orvel.apps', appId: '1:100000000001:ios:orvel', apiKey: IOS_KEY, ...SIM_PROJECT },
+/** A configuration file: what the editions share, and each edition's own. */
+export type PhoneConfiguration = Omit<
+  BuildSettings,
+  'edition' | 'appVersion' | 'productHosts' | 'iosStoreId' | 'androidApplicationId' | 'firebase'
+> & { editions: Record<Edition, EditionConfiguration> };
+
+/** The version of the code, not of a configuration: every build of this code carries it. */
+export const APP_VERSION = '1.17.2';
+
+/**
+ * One edition's build settings. The edition selector serves Tamlo from the
+ * "default" entries, so the Tamlo edition's values go there.
+ */
+export function buildSettingsOf(
+  configuration: PhoneConfiguration,
+  edition: Edition,
+): BuildSettings {
+  const { editions, ...shared } = configuration;
+  const { tamlo, orvel } = editions;
+  return {
+    ...shared,
+    edition,
+    appVersion: APP_VERSION,
+    productHosts: { default: tamlo.productHost, orvel: orvel.productHost },
+    iosStoreId: editions[edition].iosStoreId,
+    androidApplicationId: editions[edition].androidApplicationId,
+    firebase: {
+      ios: { default: tamlo.firebase.ios, orvel: orvel.firebase.ios },
+      other: { default: tamlo.firebase.android, orvel: orvel.firebase.android },
     },
-    other: {
-      default: { appId: '1:100000000001:android:tamlo', apiKey: OTHER_KEY, ...SIM_PROJECT },
-      orvel: { appId: '1:100000000001:android:orvel', apiKey: OTHER_KEY, ...SIM_PROJECT },
-    },
-  },
-};
+  };
+}
+
+export const defaultSettings: BuildSettings = buildSettingsOf(
+  simConfiguration satisfies PhoneConfiguration,
+  buildEdition,
+);
 
 let current: BuildSettings = defaultSettings;
 

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { addHttpsIfNeeded, newURL } from './urlUtils';
+import { addHttpsIfNeeded, newURL, pathSegment, PathSegmentError } from './urlUtils';
 
 describe('newURL', () => {
   test.each([
@@ -91,5 +91,65 @@ describe('addHttpsIfNeeded', () => {
     ['', 'https://'],
   ])('%s gives %s', (text, result) => {
     expect(addHttpsIfNeeded(text)).toBe(result);
+  });
+});
+
+describe('pathSegment', () => {
+  test.each([
+    ['a plain id', 'job-1', 'job-1'],
+    ['a dot inside a value', 'a.b', 'a.b'],
+    ['three dots, which no parser reads as a dot segment', '...', '...'],
+    ['the delimiters of a URL', 'a/b?c#d\\e', 'a%2Fb%3Fc%23d%5Ce'],
+    ['an escape, which stays an escape', '%41', '%2541'],
+    ['a blank', ' ', '%20'],
+  ])('encodes %s', (_, value, segment) => {
+    expect(pathSegment(value)).toBe(segment);
+  });
+
+  test.each([
+    ['an empty value', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['an escaped dot', '%2e'],
+    ['an escaped dot in capitals', '%2E'],
+    ['dots half escaped', '.%2E'],
+    ['dots escaped twice', '%252e%252E'],
+  ])('refuses %s', (_, value) => {
+    expect(() => pathSegment(value)).toThrow(PathSegmentError);
+  });
+
+  test('refuses a value that is no text', () => {
+    expect(() => pathSegment(undefined as unknown as string)).toThrow(PathSegmentError);
+  });
+
+  test('a path of hostile values keeps one segment for each, as the URL parser reads it', () => {
+    const hostile = fc.oneof(
+      fc.string(),
+      fc
+        .array(
+          fc.constantFrom('.', '%2e', '%2E', '%25', '/', '\\', '?', '#', '@', ':', ' ', 'a', '%'),
+          {
+            maxLength: 6,
+          },
+        )
+        .map((parts) => parts.join('')),
+    );
+    fc.assert(
+      fc.property(fc.array(hostile, { minLength: 1, maxLength: 3 }), (values) => {
+        let path: string;
+        try {
+          path = values.map((v) => `/${pathSegment(v)}`).join('');
+        } catch (e) {
+          expect(e).toBeInstanceOf(PathSegmentError);
+          return;
+        }
+        const url = new URL(`https://host.example/org${path}/v1`);
+        expect(url.host).toBe('host.example');
+        expect(url.search).toBe('');
+        expect(url.hash).toBe('');
+        expect(url.pathname.split('/')).toHaveLength(values.length + 3);
+      }),
+      { numRuns: 1000 },
+    );
   });
 });

@@ -21,7 +21,57 @@ export function newURL(text: string): ParsedURL | undefined {
   return { hostname: match[2], protocol: match[1], search: match[4] ?? '' };
 }
 
+/**
+ * The text as the standards (WHATWG) URL parser reads it, or nothing when it
+ * does not parse. Every decision about where a request goes is made on this
+ * reading, never on `newURL`'s split: the request is sent where the
+ * platform's parser reads the host, and a split that cuts at the first "/"
+ * reads "?", "#", a backslash and "@" in the authority differently.
+ */
+export function parseURL(text: unknown): URL | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export function addHttpsIfNeeded(text: string): string {
   if (text.startsWith('http://') || text.startsWith('https://')) return text;
   return `https://${text}`;
+}
+
+export class PathSegmentError extends Error {
+  constructor(reason: string) {
+    super(`refusing a value as a path segment: ${reason}`);
+    this.name = 'PathSegmentError';
+  }
+}
+
+/** Escapes undone over and over, as the most lenient router in front of a server would. */
+function fullyDecoded(text: string): string {
+  let decoded = text;
+  for (let previous = ''; previous !== decoded;) {
+    previous = decoded;
+    decoded = decoded.replace(/%([0-9a-f]{2})/gi, (_, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
+  }
+  return decoded;
+}
+
+/**
+ * An outside value (an id from the backend, a node, storage or a code) as one
+ * percent-encoded path segment. Escaping alone leaves "." and ".." as they
+ * are, and a URL parser reads "%2e" as a dot too, so a value that is, or
+ * decodes to, an empty or dot segment is refused: it could drop or climb a
+ * segment of the path the request is sent to.
+ */
+export function pathSegment(value: string): string {
+  if (typeof value !== 'string') throw new PathSegmentError('not a text');
+  const decoded = fullyDecoded(value);
+  if (decoded === '') throw new PathSegmentError('an empty value');
+  if (decoded === '.' || decoded === '..') throw new PathSegmentError('a dot segment');
+  return encodeURIComponent(value);
 }

@@ -1,5 +1,12 @@
 import React, { Component, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import helpIcon from '../../images/help.png';
 import printerIcon from '../../images/how-to-print/printer.png';
 import iphoneIcon from '../../images/iphone.png';
@@ -63,7 +70,9 @@ export function SetupIOSListItem(props: DrawerProps) {
       onPress={() => props.setupiOSProfile()}
     >
       <RowIcon source={iphoneIcon} />
-      <Text style={[styles.rowText, highlighted && styles.bold]}>Print from this phone? Install Profile</Text>
+      <Text style={[styles.rowText, styles.wraps, highlighted && styles.bold]}>
+        Print from this phone? Install Profile
+      </Text>
       {highlighted ? <View testID="profile-dot" style={styles.dot} /> : null}
     </Pressable>
   );
@@ -73,7 +82,11 @@ export function HowToPrintListItem(props: DrawerProps) {
   return (
     <View style={styles.row}>
       <RowIcon source={printerIcon} />
-      <Button variant="link" accessibilityLabel="How to print from any device" onPress={() => props.howToPrint()}>
+      <Button
+        variant="link"
+        accessibilityLabel="How to print from any device"
+        onPress={() => props.howToPrint()}
+      >
         <Text style={styles.link}>How to print from any device</Text>
       </Button>
     </View>
@@ -97,7 +110,11 @@ export class MainNavigationClass extends Component<DrawerProps> {
   private animate(): void {
     const open = this.props.open;
     const timing = (value: Animated.Value, toValue: number, duration?: number) =>
-      Animated.timing(value, { toValue, useNativeDriver: false, ...(duration === undefined ? {} : { duration }) });
+      Animated.timing(value, {
+        toValue,
+        useNativeDriver: false,
+        ...(duration === undefined ? {} : { duration }),
+      });
     Animated.parallel([
       open ? timing(this.overlayOpacity, 0.3, 200) : timing(this.overlayOpacity, 0),
       timing(this.panelOpacity, open ? 1 : 0, 200),
@@ -116,7 +133,11 @@ export class MainNavigationClass extends Component<DrawerProps> {
           pointerEvents={p.open ? 'auto' : 'none'}
           style={[StyleSheet.absoluteFill, styles.overlay, { opacity: this.overlayOpacity }]}
         >
-          <Pressable style={styles.fill} accessibilityLabel="closeMainNavigation" onPress={() => p.closeNav()} />
+          <Pressable
+            style={styles.fill}
+            accessibilityLabel="closeMainNavigation"
+            onPress={() => p.closeNav()}
+          />
         </Animated.View>
         <Animated.View
           testID="drawer-panel"
@@ -166,12 +187,20 @@ export class MainNavigationClass extends Component<DrawerProps> {
           ) : null}
           <View style={styles.row}>
             <RowIcon source={helpIcon} />
-            <Button variant="link" accessibilityLabel="Help" onPress={() => openProductPage(p.closeNav, '/help/mobile/faq')}>
+            <Button
+              variant="link"
+              accessibilityLabel="Help"
+              onPress={() => openProductPage(p.closeNav, '/help/mobile/faq')}
+            >
               <Text style={styles.link}>Help</Text>
             </Button>
           </View>
           <View style={[styles.row, styles.center]}>
-            <Text style={styles.small} accessibilityRole="link" onPress={() => openProductPage(p.closeNav, '/terms-of-service/')}>
+            <Text
+              style={styles.small}
+              accessibilityRole="link"
+              onPress={() => openProductPage(p.closeNav, '/terms-of-service/')}
+            >
               {'Terms '}
             </Text>
             <Text style={styles.small}>/</Text>
@@ -205,15 +234,31 @@ export function MainNavigation(props: MainNavigationProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { backgroundColor: '#000000' },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', paddingTop: 8 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    paddingTop: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D7DEE3' },
   center: { justifyContent: 'center' },
   logo: { height: 30, width: 160 },
   rowIcon: { width: 24, height: 24, marginRight: 16 },
   rowText: { fontSize: 16, color: '#1F2D3A' },
+  // Too long for a narrow phone in bold: it wraps, and the dot beside it keeps its place.
+  wraps: { flexShrink: 1 },
   bold: { fontWeight: 'bold' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E02424', marginLeft: 6 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#E02424',
+    marginLeft: 6,
+    flexShrink: 0,
+  },
   link: { fontSize: 16, color: '#408EC3' },
   small: { fontSize: 12, color: '#667380' },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },

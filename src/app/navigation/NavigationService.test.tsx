@@ -13,9 +13,15 @@ const OnboardingStack = createStackNavigator();
 const options = { headerShown: false, animation: 'none' } as const;
 
 let jobsStarts = 0;
+let jobsRunning = 0;
 const JobsScreen = withSaga(function* jobsWorkflow() {
   jobsStarts += 1;
-  yield take('NEVER');
+  jobsRunning += 1;
+  try {
+    yield take('NEVER');
+  } finally {
+    jobsRunning -= 1;
+  }
 })(() => <Text>Jobs screen</Text>);
 
 const named = (name: string) =>
@@ -102,6 +108,7 @@ async function openMain(...pushed: string[]) {
 beforeEach(() => {
   jest.useFakeTimers();
   jobsStarts = 0;
+  jobsRunning = 0;
   makeTestStore();
   registerNestedRoutes({
     Onboarding: ['LinkSuccess', 'RequestPermissions', 'MobileReady'],
@@ -247,19 +254,31 @@ describe('route', () => {
 });
 
 describe('routeAfterReset', () => {
-  it('makes the route the only one of the stack that handles it', async () => {
+  const mainRoutes = () =>
+    (navigationRef.getRootState()!.routes[1].state as { routes: { key: string }[] }).routes;
+
+  it('makes a new route the only one of the stack, so the held screen and its work end', async () => {
     await openMain('JobDetails', 'Printers');
-    const mainState = navigationRef.getRootState()!.routes[1].state as {
-      routes: { key: string }[];
-    };
-    const jobsKey = mainState.routes[0].key;
+    const jobsKey = mainRoutes()[0].key;
     await run(() => NavigationService.routeAfterReset('Jobs', { refreshed: true }));
+    expect(stacks()).toEqual([['AppLoading', 'Main'], ['Jobs']]);
+    const current = NavigationService.getCurrentRoute();
+    expect(current?.params).toEqual({ refreshed: true });
+    expect(current?.key).not.toBe(jobsKey);
+    expect({ jobsStarts, jobsRunning }).toEqual({ jobsStarts: 2, jobsRunning: 1 });
+  });
+
+  it('on request keeps the held screen mounted, its work going on', async () => {
+    await openMain('JobDetails', 'Printers');
+    const jobsKey = mainRoutes()[0].key;
+    await run(() =>
+      NavigationService.routeAfterReset('Jobs', { refreshed: true }, { keepMounted: true }),
+    );
     expect(stacks()).toEqual([['AppLoading', 'Main'], ['Jobs']]);
     expect(NavigationService.getCurrentRoute()).toMatchObject({
       key: jobsKey,
       params: { refreshed: true },
     });
-    // The screen it held stays mounted: its work goes on.
     expect(jobsStarts).toBe(1);
   });
 

@@ -145,17 +145,27 @@ function route(name: string, params?: RouteParams): void {
   });
 }
 
+export interface ResetOptions {
+  /**
+   * Keep a screen of that name that the stack holds mounted, so that what it
+   * is doing goes on (the linking screen's sign-in and its spinner). Without
+   * it the route is new and the held screen unmounts, which ends the work it
+   * owns (the job list's release workflow).
+   */
+  keepMounted?: boolean;
+}
+
 /**
- * Makes the route the only one of the stack that handles it. A screen of that
- * name that the stack holds keeps its key and so stays mounted: a reset must
- * not cut off what it is doing (the linking screen's sign-in, its spinner).
- * A held route with a stack of its own is made afresh, its stack reset too.
+ * Makes the route the only one of the stack that handles it. A held route
+ * with a stack of its own is always made afresh, its stack reset too.
  */
-function routeAfterReset(name: string, params?: RouteParams): void {
+function routeAfterReset(name: string, params?: RouteParams, options: ResetOptions = {}): void {
   guarded('routeAfterReset', () => {
     const stack = handlingStack(name);
     if (!stack) return;
-    const held = stack.routes.find((r) => r.name === name && !(r as RouteRecord).state);
+    const held = options.keepMounted
+      ? stack.routes.find((r) => r.name === name && !(r as RouteRecord).state)
+      : undefined;
     const route = held ? { name, key: held.key, params } : { name, params };
     send(CommonActions.reset({ index: 0, routes: [route] }), stack);
   });

@@ -8,8 +8,12 @@ import { initialState } from '../appConfig/appConfigSlice';
 import { updatePrintJobs } from '../printJobsActions';
 import type { PrintJob } from '../printJobRecords';
 import { currentRoute, renderDetails } from './detailsTestHarness';
-import { SHARING_DISABLED_TOAST } from './JobDetails';
-import { ADMIN_HEALTH_TIP, USER_HEALTH_WARNING } from './JobWarningBanner';
+
+const ADMIN_HEALTH_TIP =
+  'Admin tip: Have you just started setting up? Invite more users to strengthen your mesh. Each device adds a node to your Tolvane.';
+const USER_HEALTH_WARNING =
+  'It looks like this document was printed off the network. Please connect your computer before trying to release this document.';
+const SHARING_DISABLED_TOAST = 'Job sharing is not enabled in your organisation.';
 
 const NOW = new Date(2026, 0, 10, 14, 5).getTime();
 const LINK = 'https://release.quivane.localhost/m/release/org/o1/tech/nfc/releaseKey/K1/v1';

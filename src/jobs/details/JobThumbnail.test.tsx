@@ -89,6 +89,17 @@ describe('the thumbnail of the job details', () => {
     expect(screen.queryByTestId('remote-image')).not.toBeOnTheScreen();
   });
 
+  it.each(['..', '.', '%2e%2e'])(
+    'asks nothing for a job id %p that would climb or drop a segment, and shows "no-thumbnail"',
+    async (jobId) => {
+      await renderDetails(aJob({ jobId }));
+      expect(await screen.findByTestId('no-thumbnail')).toBeOnTheScreen();
+      expect(fakes().http.requests).toEqual([]);
+      await fade();
+      expect(placeholderOpacity()).toBe(0);
+    },
+  );
+
   it('puts the job id into its own path segment, the organisation into its own', () => {
     expect(thumbnailPath('a/b?{orgID}')).toBe(
       '/m/secure/mobile-gateway/org/{orgID}/get-job-thumbnail/a%2Fb%3F%7BorgID%7D/v1',

@@ -10,6 +10,7 @@ import { remoteImage } from '../../platform/remoteImage';
 import { createCorrelationId } from '../../services/correlationId';
 import { getFullURL, getUserAgent } from '../../services/http';
 import { getUserIdToken } from '../../services/identity';
+import { pathSegment, PathSegmentError } from '../../services/urlUtils';
 import { jobKey, type JobId } from '../printJobRecords';
 import { isEmptyString } from './jobAttributeRules';
 
@@ -17,7 +18,7 @@ export const THUMBNAIL_FADE_MS = 300;
 
 /** The job id goes into its segment first, encoded, so that the organisation's placeholder is the only one. */
 export function thumbnailPath(jobId: JobId): string {
-  return `/m/secure/mobile-gateway/org/{orgID}/get-job-thumbnail/${encodeURIComponent(jobKey(jobId))}/v1`;
+  return `/m/secure/mobile-gateway/org/{orgID}/get-job-thumbnail/${pathSegment(jobKey(jobId))}/v1`;
 }
 
 export interface JobThumbnailProps {
@@ -37,6 +38,8 @@ export function JobThumbnail({ jobId, orgId }: JobThumbnailProps) {
   const [userJwt, setUserJwt] = useState('');
   const [request, setRequest] = useState<ThumbnailRequest | undefined>();
   const [fetchThumbnailError, setFetchThumbnailError] = useState(false);
+  // An id that cannot name its own segment is never asked for: the picture is missing at once.
+  const [refused, setRefused] = useState(false);
   const fade = useRef<Animated.CompositeAnimation | null>(null);
 
   // Once per mount: the details show one job, and a new job is a new screen.
@@ -51,7 +54,16 @@ export function JobThumbnail({ jobId, orgId }: JobThumbnailProps) {
         // Without a signed-in user there is no one to ask for: the panel stays.
         return;
       }
-      const url = await getFullURL(thumbnailPath(first.current.jobId), first.current.orgId);
+      let url: string;
+      try {
+        url = await getFullURL(thumbnailPath(first.current.jobId), first.current.orgId);
+      } catch (error) {
+        if (live && error instanceof PathSegmentError) {
+          setRefused(true);
+          onLoadEnd();
+        }
+        return;
+      }
       if (!live) return;
       setUserJwt(token);
       setRequest({
@@ -94,10 +106,10 @@ export function JobThumbnail({ jobId, orgId }: JobThumbnailProps) {
         testID="thumbnail-placeholder"
         style={[styles.layer, styles.placeholder, area, { opacity: loadingOpacity }]}
       />
-      {isEmptyString(userJwt) || !request ? null : (
+      {!refused && (isEmptyString(userJwt) || !request) ? null : (
         <>
           <Animated.View style={[styles.layer, area, { opacity: imageOpacity }]}>
-            {fetchThumbnailError ? (
+            {refused || fetchThumbnailError || !request ? (
               <Image testID="no-thumbnail" source={noThumbnail} resizeMode="cover" style={area} />
             ) : (
               <RemoteImage

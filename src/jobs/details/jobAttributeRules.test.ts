@@ -123,21 +123,29 @@ describe('locked and disabled rows', () => {
 });
 
 describe('row icons', () => {
-  it.each<[unknown, 'remote' | 'app' | 'none']>([
-    ['https://cdn.example.org/staple.png', 'remote'],
-    ['http://cdn.example.org/staple.png', 'remote'],
-    ['stapler.png', 'app'],
-    ['paper-tray.png', 'app'],
+  /** Which picture a source stands for: a web address, an image of the app by its name, or none. */
+  const picture = (source: unknown) => {
+    if (source === undefined) return 'none';
+    const { uri, testUri } = source as { uri?: string; testUri?: string };
+    return uri ?? `app ${String(testUri).replace(/^.*\/images\//, '')}`;
+  };
+
+  it.each<[unknown, string]>([
+    ['https://cdn.example.org/staple.png', 'https://cdn.example.org/staple.png'],
+    ['http://cdn.example.org/staple.png', 'http://cdn.example.org/staple.png'],
+    ['fold.png', 'app job-details/fold.png'],
+    ['stapler.png', 'app job-details/stapler.png'],
+    ['copies.png', 'app job-details/copies.png'],
+    ['color.png', 'app job-details/color.png'],
+    ['duplex.png', 'app job-details/duplex.png'],
+    ['paper-tray.png', 'app job-details/paper-tray.png'],
     ['stapler', 'none'],
     ['file:///data/http/icon.png', 'none'],
     ['toString', 'none'],
     [undefined, 'none'],
     [42, 'none'],
-  ])('%s gives %s', (icon, kind) => {
-    const source = getJobIcon(icon);
-    if (kind === 'remote') expect(source).toEqual({ uri: icon });
-    else if (kind === 'app') expect(source).toBeDefined();
-    else expect(source).toBeUndefined();
+  ])('%s gives %s', (icon, expected) => {
+    expect(picture(getJobIcon(icon))).toBe(expected);
   });
 });
 

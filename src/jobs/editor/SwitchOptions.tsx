@@ -31,31 +31,34 @@ export function SwitchOptions(props: EditorProps) {
 
   return (
     <AppShell headerTitle={label ?? ''}>
-      <View style={rowStyles.row}>
-        <Text style={[rowStyles.label, styles.first]}>{label ?? ''}</Text>
-        <Switch accessibilityLabel={label ?? ''} value={on} onValueChange={toggle} />
-      </View>
-      {on
-        ? optionsOf(props).map((option, index) => (
-            <Pressable
-              key={`${index}-${option.value ?? ''}`}
-              accessibilityRole="button"
-              accessibilityLabel={option.label ?? ''}
-              accessibilityState={{ selected: option.value === chosen }}
-              onPress={() => choose(option.value)}
-              style={rowStyles.row}
-            >
-              <Text style={[rowStyles.label, styles.first]}>{option.label ?? ''}</Text>
-              <Pressable hitSlop={8} onPress={() => choose(option.value)}>
-                <Icon
-                  name={option.value === chosen ? 'checkmark' : undefined}
-                  size={24}
-                  color="#27AE60"
-                />
+      {/* One list under the header: the frame spreads its children over the screen. */}
+      <View>
+        <View style={rowStyles.row}>
+          <Text style={[rowStyles.label, styles.first]}>{label ?? ''}</Text>
+          <Switch accessibilityLabel={label ?? ''} value={on} onValueChange={toggle} />
+        </View>
+        {on
+          ? optionsOf(props).map((option, index) => (
+              <Pressable
+                key={`${index}-${option.value ?? ''}`}
+                accessibilityRole="button"
+                accessibilityLabel={option.label ?? ''}
+                accessibilityState={{ selected: option.value === chosen }}
+                onPress={() => choose(option.value)}
+                style={rowStyles.row}
+              >
+                <Text style={[rowStyles.label, styles.first]}>{option.label ?? ''}</Text>
+                <Pressable hitSlop={8} onPress={() => choose(option.value)}>
+                  <Icon
+                    name={option.value === chosen ? 'checkmark' : undefined}
+                    size={24}
+                    color="#27AE60"
+                  />
+                </Pressable>
               </Pressable>
-            </Pressable>
-          ))
-        : null}
+            ))
+          : null}
+      </View>
     </AppShell>
   );
 }

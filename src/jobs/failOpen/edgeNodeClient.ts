@@ -5,12 +5,14 @@ import { mobilebackendapi } from '../../messages/kavro-mobile-backend';
 import { readMessageJSON } from '../../messages/messageJson';
 import { trustHttp } from '../../platform/trustHttp';
 import { getFullURL, secureGet, trustyGet } from '../../services/http';
+import { edgeServiceURL } from './edgeAddress';
 import type { EdgeNode } from './failOpenStorage';
 
 export const EDGENODES_PATH = '/m/secure/mobile-gateway/org/{orgID}/get-edgenodes/v1';
 export const OFFLINE_PRINTING_CONFIG_PATH =
   '/m/secure/mobile-gateway/org/{orgID}/get-offline-printing-config/v1';
 export const EDGE_NODE_PROBE_TIMEOUT_MS = 5000;
+const STATUS_PATH = '/status';
 
 export interface MeshStatus {
   /** At least one node answered its probe. */
@@ -63,7 +65,10 @@ function firstAnswer<T>(attempts: Promise<T>[]): Promise<T> {
 }
 
 async function probe(address: string): Promise<unknown> {
-  const { body } = await trustyGet(`${address}/status`, EDGE_NODE_PROBE_TIMEOUT_MS);
+  const { body } = await trustyGet(
+    edgeServiceURL(address, STATUS_PATH),
+    EDGE_NODE_PROBE_TIMEOUT_MS,
+  );
   const answer: unknown = JSON.parse(body);
   return answer === null ? false : answer;
 }
@@ -123,7 +128,9 @@ export async function isOfflinePrintingEnabled(orgId: string): Promise<boolean |
 /** Whether any address answers its "/status" request; nothing calls it. */
 export async function pingEdgenodes(addresses: readonly string[]): Promise<boolean> {
   try {
-    await firstAnswer(addresses.map((a) => trustHttp().doRequest(`${a}/status`, 'GET')));
+    await firstAnswer(
+      addresses.map(async (a) => trustHttp().doRequest(edgeServiceURL(a, STATUS_PATH), 'GET')),
+    );
     return true;
   } catch {
     return false;

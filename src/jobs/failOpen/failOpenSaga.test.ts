@@ -248,6 +248,14 @@ describe('network changes', () => {
     expect(steps()).toEqual(['changed', 'online', 'changed', 'online']);
   });
 
+  test('a first report that has determined nothing yet is no change: nothing is decided', async () => {
+    await start({ type: 'unknown', isInternetReachable: null });
+    expect(steps()).toEqual([]);
+    fakes().network.setState(WIFI);
+    await run();
+    expect(steps()).toEqual(['changed', 'online']);
+  });
+
   test('takes the latest: a change during a probe cancels that run, whose answers are dropped', async () => {
     fakes().storage.data.set(OFFLINE_PRINTING_ENABLED_KEY, 'true');
     cacheNodes([{ id: 'a', probes: [offline] }]);

@@ -22,8 +22,7 @@ export const TRY_AGAIN_DELAY_MS = 1000;
 
 export interface ConnectionState {
   readonly internetAccess: boolean;
-  /** Null until the monitor has reported. */
-  readonly connectionType: ConnectionType | null;
+  readonly connectionType: ConnectionType;
 }
 
 /** The last network state seen, one for the whole run of the workflow. */
@@ -31,7 +30,9 @@ export interface LastConnection {
   current: ConnectionState;
 }
 
-const INITIAL_CONNECTION: ConnectionState = { internetAccess: false, connectionType: null };
+// As the monitor reports a network it has not determined yet: its first report
+// at start then says nothing new and decides nothing.
+const INITIAL_CONNECTION: ConnectionState = { internetAccess: false, connectionType: 'unknown' };
 
 export function toConnectionState(state: NetworkState): ConnectionState {
   return { internetAccess: state.isInternetReachable === true, connectionType: state.type };

@@ -1,6 +1,6 @@
 // An edge node's job-processor service listens on the same host as its job
 // spooler, on another port: an address of the spooler becomes one of the
-// processor by replacing the spooler port's digits with the processor port's.
+// processor by changing its port from the spooler's to the processor's.
 import { readStoredAppConfig } from '../appConfig/appConfigStorage';
 
 /** The two ports as the stored configuration holds them (a port sent as text stays text). */
@@ -9,48 +9,33 @@ export interface JobPorts {
   readonly jobProcessorSSLPort: unknown;
 }
 
-const digitsOf = (port: unknown): string | undefined =>
-  typeof port === 'number' || typeof port === 'string' ? String(port) : undefined;
-
-/** Where the scheme ends and where the host lies, in a whole address or a bare authority. */
-function protectedRanges(text: string): [number, number][] {
-  const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(text);
-  const authorityStart = scheme ? scheme[0].length : 0;
-  const rest = text.slice(authorityStart).search(/[/?#]/);
-  const authorityEnd = rest < 0 ? text.length : authorityStart + rest;
-  const at = text.lastIndexOf('@', authorityEnd - 1);
-  const hostStart = at >= authorityStart ? at + 1 : authorityStart;
-  let hostEnd: number;
-  if (text[hostStart] === '[') {
-    const close = text.indexOf(']', hostStart);
-    hostEnd = close < 0 || close >= authorityEnd ? authorityEnd : close + 1;
-  } else {
-    const colon = text.indexOf(':', hostStart);
-    hostEnd = colon >= 0 && colon < authorityEnd ? colon : authorityEnd;
-  }
-  return [
-    [0, authorityStart],
-    [hostStart, hostEnd],
-  ];
+/** A port as a configuration may hold it, a number or its decimal text; nothing for anything else. */
+function portOf(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isInteger(n) && n >= 0 && n <= 65535 ? n : undefined;
 }
 
 /**
- * The text with the first occurrence of the spooler port's digits replaced by
- * the processor port's, a plain text replacement rather than a rewrite of the
- * URL's port. Digits inside the scheme or the host ("print9264.local") are
- * passed over, so the swap never changes which machine is addressed; a text
- * without another occurrence comes back unchanged.
+ * The address with the port the URL parser reads changed from the spooler
+ * port to the processor port; on any other port it is unchanged. Only the
+ * port changes: replacing the port's digits in the text would rewrite a user
+ * part or a path that holds them ("https://127.0.0.3:9264@host:9264/") and
+ * leave the request on the spooler's port. A processor port that is no port
+ * gives nothing, rather than an address the parser would quietly keep.
  */
-export function toJobProcessorAddress(text: string, ports: JobPorts): string {
-  const from = digitsOf(ports.jobSpoolerSSLPort);
-  const to = digitsOf(ports.jobProcessorSSLPort);
-  if (!from || to === undefined) return text;
-  const ranges = protectedRanges(text);
-  const overlaps = (start: number) => ranges.some(([a, b]) => start < b && start + from.length > a);
-  for (let at = text.indexOf(from); at >= 0; at = text.indexOf(from, at + 1)) {
-    if (!overlaps(at)) return text.slice(0, at) + to + text.slice(at + from.length);
-  }
-  return text;
+export function toJobProcessorURL(address: URL, ports: JobPorts): URL | undefined {
+  const swapped = new URL(address.href);
+  const from = portOf(ports.jobSpoolerSSLPort);
+  if (from === undefined || address.port !== String(from)) return swapped;
+  const to = portOf(ports.jobProcessorSSLPort);
+  if (to === undefined) return undefined;
+  swapped.port = String(to);
+  return swapped;
 }
 
 /** The ports of the stored configuration: 0 for a port it lacks, 9264 and 9266 with nothing stored. */

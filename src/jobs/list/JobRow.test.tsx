@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { RowJob, RowJobState } from './jobSummary';
-import { JobRow, TOGGLE_WINDOW_MS, type JobRowProps } from './JobRow';
+import { JobRow, type JobRowProps } from './JobRow';
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
 
@@ -165,7 +165,13 @@ describe('the icon toggle', () => {
     await wait(400);
     await press();
     expect(props.toggleJob).toHaveBeenCalledTimes(2);
-    expect(TOGGLE_WINDOW_MS).toBe(350);
+    // The spell is 350 ms: a press 349 ms after the last is ignored, one 350 ms after it counts.
+    await wait(349);
+    await press();
+    expect(props.toggleJob).toHaveBeenCalledTimes(2);
+    await wait(350);
+    await press();
+    expect(props.toggleJob).toHaveBeenCalledTimes(3);
   });
 });
 

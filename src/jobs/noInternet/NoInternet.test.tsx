@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeTestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
-import { NoInternet, WITH_OFFLINE_PRINTING, WITHOUT_OFFLINE_PRINTING } from './NoInternet';
+import { NoInternet } from './NoInternet';
 import { NoInternetContainer } from './NoInternetContainer';
+
+const WITH_OFFLINE_PRINTING = 'Join your company Wi-fi network to continue printing.';
+const WITHOUT_OFFLINE_PRINTING =
+  "You won't be able to print until you're reconnected to the Internet.";
 
 const FLAG = '@KAVRO:offlinePrintingEnabled';
 

@@ -167,6 +167,15 @@ describe('a refresh', () => {
     ]);
   });
 
+  test('asks no node for a user id that would climb out of its segment', async () => {
+    nodes([['https://a:9264/base', [edgeJob('J', 'J', [])]]]);
+    await UserStorage.save({ ...user, userId: '..' });
+    await refresh();
+    expect(fakes().trustHttp.requests).toEqual([]);
+    expect(updates()).toEqual([{ printJobs: [], jobSource: 'edgenode' }]);
+    expect(warnings).toEqual([expect.stringContaining('a dot segment')]);
+  });
+
   test('puts nothing when the stored user changed while the nodes answered', async () => {
     nodes([['https://a:9264', [edgeJob('J', 'J', [])]]]);
     const held = fakes().trustHttp.hold('GET', jobsUrl('https://a:9264'));

@@ -5,9 +5,11 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { devWarn, errorText } from '../../services/log';
 import { trustyGet } from '../../services/http';
+import { pathSegment } from '../../services/urlUtils';
 import { UserStorage, type UserRecord } from '../../services/userStorage';
 import type { JobAttributeGroups } from '../appConfig/appConfigTypes';
 import { readStoredAppConfig } from '../appConfig/appConfigStorage';
+import { edgeServiceURL } from '../failOpen/edgeAddress';
 import { serviceAddressesOf } from '../failOpen/edgeNodeClient';
 import { FailOpenStorage, type EdgeNode } from '../failOpen/failOpenStorage';
 import { jobKey, mapPrintJobsString, type PrintJob, type Spooler } from '../printJobRecords';
@@ -21,8 +23,9 @@ export async function getPrintJobsFromEdgenode(
   userId: string,
   groups: JobAttributeGroups,
 ): Promise<PrintJob[]> {
-  const url = `${address}/get-user-jobs/${encodeURIComponent(userId)}`;
+  let url = address;
   try {
+    url = edgeServiceURL(address, `/get-user-jobs/${pathSegment(userId)}`);
     // Judged by the body alone: a list of jobs counts whatever the status.
     const { body } = await trustyGet(url, EDGE_JOBS_TIMEOUT_MS);
     return mapPrintJobsString(body, groups);

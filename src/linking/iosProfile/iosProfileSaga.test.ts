@@ -7,7 +7,8 @@ import { checkProfileOnAppActive, getiOSProfile } from '../iosSetupActions';
 import { profileHashKey, setupIOSViewedKey, suppressProfileUpdateKey } from '../iosSetupSlice';
 import { aUser } from '../../services/userFixtures';
 import { checkiOSProfile } from './checkiOSProfile';
-import { IOS_PROFILE_FAILED_TITLE } from './iosProfileSaga';
+
+const IOS_PROFILE_FAILED_TITLE = 'Something went wrong adding the KARVO Printer, please try again';
 
 const HASH = 'https://kavro.quivane.localhost/m/secure/mobile-gateway/org/o1/ios-profile-hash/v1';
 const PAGE = 'https://tamlo.quivane.localhost/ios-print-instructions/o1?token=id-token-1';
@@ -193,6 +194,20 @@ describe('opening the install page', () => {
     expect(stored(profileHashKey)).toBe('h2');
     expect(hashRequests()).toHaveLength(1);
     expect(t.getState().iOSSetup.profileUpdateAvailable).toBe(false);
+  });
+
+  it('opens nothing for an organisation id that would climb out of its segment', async () => {
+    t.dispatch(signInSucceeded({ ...user, orgId: '..' }));
+    await settle();
+    const before = fakes().http.requests.length;
+    t.dispatch(getiOSProfile());
+    await settle();
+    expect(fakes().urlHandling.opened).toEqual([]);
+    expect(fakes().http.requests.slice(before)).toEqual([]);
+    expect(fakes().alert.shown).toEqual([
+      expect.objectContaining({ title: IOS_PROFILE_FAILED_TITLE }),
+    ]);
+    expect(t.getState().iOSSetup.printerSetup).toBe(false);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { urlHandling } from '../../platform/urlHandling';
 import { BaseUrlStore } from '../../services/baseUrlStore';
 import { getUserIdToken } from '../../services/identity';
 import { devLog, devWarn, errorText } from '../../services/log';
-import { addHttpsIfNeeded } from '../../services/urlUtils';
+import { addHttpsIfNeeded, pathSegment } from '../../services/urlUtils';
 import {
   checkProfileOnAppActive,
   getiOSProfile,
@@ -31,10 +31,10 @@ export const IOS_PROFILE_FAILED_TITLE =
 /**
  * The install page. The page signs the user in with the ID token in its query;
  * the token's own alphabet is safe in a query, the organisation id from
- * storage is escaped to stay one path segment.
+ * storage stays one path segment or the page is not opened.
  */
 export function profilePageUrl(productBaseUrl: string, orgId: string, idToken: string): string {
-  return `${addHttpsIfNeeded(productBaseUrl)}/ios-print-instructions/${encodeURIComponent(orgId)}?token=${idToken}`;
+  return `${addHttpsIfNeeded(productBaseUrl)}/ios-print-instructions/${pathSegment(orgId)}?token=${idToken}`;
 }
 
 /** A failure as a report may carry it: never the page's address or the token in it. */

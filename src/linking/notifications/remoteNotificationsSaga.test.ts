@@ -195,6 +195,20 @@ describe('listening and uploading', () => {
     });
   });
 
+  it('with both runs of the permission step listening, a refresh is sent once, naming the old token', async () => {
+    t.dispatch(signInSucceeded(user));
+    t.dispatch(requestPermission());
+    await settle();
+    expect(fakes().firebase.messaging.refreshListenerCount).toBe(2);
+    fakes().firebase.messaging.refreshToken('fcm-registration-token-2');
+    await settle();
+    const refreshed = uploads().filter((r) => r.body!.includes('"oldToken"'));
+    expect(refreshed.map((r) => r.body)).toEqual([
+      '{"userID":"u1","oldToken":"fcm-registration-token-1","newToken":"fcm-registration-token-2"}',
+    ]);
+    expect(tokenSelector(t.getState())).toBe('fcm-registration-token-2');
+  });
+
   it('on iOS hands the APNs token over before reading the registration token', async () => {
     fakes().device.setOs('ios');
     const messaging = fakes().firebase.messaging;

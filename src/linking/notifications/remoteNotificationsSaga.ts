@@ -168,6 +168,9 @@ export function* startOrStopReceivingNotifications(): SagaIterator<void> {
     for (;;) {
       const newToken: string = yield take(refreshes);
       const oldToken: string | undefined = yield select(tokenSelector);
+      // The other run of the permission step has put this refresh already; a
+      // second put would replace its upload with one that names no old token.
+      if (oldToken === newToken) continue;
       yield put(updateNotificationsToken(oldToken ? { oldToken, newToken } : { newToken }));
     }
   } catch (error) {

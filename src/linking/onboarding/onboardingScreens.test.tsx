@@ -40,7 +40,7 @@ describe('"RequestPermissions"', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('BackToPreviousPage')).toBeNull();
   });
 
   it('"Okay, let\'s do it!" asks the system, stores the step and shows "MobileReady"', async () => {

@@ -40,6 +40,20 @@ test('asks for the camera once by itself, then offers to ask again', async () =>
   expect(screen.getByText('Scan the QR code')).toBeTruthy();
 });
 
+test('a permission granted in the system settings shows the scanner on the return to the app', async () => {
+  fakes().camera.permissionAnswer = 'denied';
+  await render(<AcceptInvite />);
+  await flush();
+  expect(screen.getByText('Allow camera access?')).toBeTruthy();
+  await act(async () => {
+    fakes().appEvents.setAppState('background');
+    fakes().camera.permission = 'granted';
+    fakes().appEvents.setAppState('active');
+  });
+  expect(screen.getByTestId('camera-preview')).toBeTruthy();
+  expect(fakes().camera.permissionRequests).toBe(1);
+});
+
 test('"Set up without camera access" and "Set up without scanning" go back', async () => {
   fakes().camera.permissionAnswer = 'denied';
   await render(<AcceptInvite />);

@@ -46,12 +46,15 @@ test('shows its texts and leads to the QR screen, the help page and back', async
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 
-test('a known code signs in and opens the onboarding route', async () => {
+test.each([
+  ['as the organisation wrote it', 'US-Demo42'],
+  ['with blanks typed after it', 'us-demo42  '],
+])('a known code %s signs in and opens the onboarding route', async (_case, code) => {
   fakes().http.answer('GET', TARGET, { body: { TargetURL: LINK } });
   fakes().http.answer('POST', CLAIM, {
     body: { token: CUSTOM_TOKEN, userId: 'u-1', orgId: 'o-1' },
   });
-  await submit('US-Demo42');
+  await submit(code);
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('Onboarding'));
   expect(fakes().storage.data.get(PRODUCT_BASE_URL_KEY)).toBe(`https://tamlo.${DOMAIN}`);
   expect(screen.queryByText('Enter a valid linking code')).toBeNull();
@@ -100,8 +103,12 @@ test.each<[string, string, () => void]>([
   expect(screen.getByText('Submit')).toBeTruthy();
 });
 
-test('a code without a region sends nothing; typing clears the error', async () => {
-  await submit('nope');
+test.each([
+  ['a code without a region', 'nope'],
+  ['a code of blanks after its region', 'us-   '],
+  ['a code that is a dot segment', 'us-..'],
+])('%s sends nothing; typing clears the error', async (_case, code) => {
+  await submit(code);
   await screen.findByText('Enter a valid linking code');
   expect(fakes().http.requests).toEqual([]);
   await fireEvent.changeText(screen.getByLabelText('Linking code'), 'us-');

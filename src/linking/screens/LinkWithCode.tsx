@@ -21,12 +21,12 @@ import { BaseUrlStore } from '../../services/baseUrlStore';
 import { productName } from '../../services/branding';
 import { devLog, errorText } from '../../services/log';
 import { settings } from '../../services/settings';
-import { newURL } from '../../services/urlUtils';
 import { BRAND_TEAL } from '../../ui/AppShell/appStyles';
 import { Button } from '../../ui/UiKit';
 import { useEnhancedSafeArea } from '../../ui/UiKit/safeArea';
 import { getConnectedURLShortLink } from '../linkingApi';
 import { shortLinkForCode } from '../linkingCodes';
+import { productBaseOfLink } from '../linkParsing';
 import { INVALID_LINKING_URL } from '../linkingFlow';
 import { signIn } from '../signIn';
 import { OrLine } from './GetStarted';
@@ -39,9 +39,9 @@ export async function linkManually(code: string): Promise<void> {
   const shortLink = shortLinkForCode(code);
   if (!shortLink) throw new Error('the code names no region');
   const linkURL = await getConnectedURLShortLink(shortLink);
-  const parsed = linkURL ? newURL(linkURL) : undefined;
-  if (!parsed) throw new Error(INVALID_LINKING_URL);
-  await BaseUrlStore.setProductBaseURL(`https://${parsed.hostname}`);
+  const productBase = linkURL ? productBaseOfLink(linkURL) : undefined;
+  if (!productBase) throw new Error(INVALID_LINKING_URL);
+  await BaseUrlStore.setProductBaseURL(productBase);
   await signIn(linkURL);
 }
 

@@ -10,6 +10,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { appEvents } from '../../platform/appEvents';
 import { camera, type CameraPermissionStatus } from '../../platform/camera';
 import { vibration } from '../../platform/vibration';
 import { devLog, errorText } from '../../services/log';
@@ -55,6 +56,14 @@ export function QRCodeContainer({
       requestPermission();
     }
   }, [permission, requestPermission]);
+
+  // The permission can change in the system settings while the app is away.
+  useEffect(() => {
+    const subscription = appEvents().addAppStateListener((state) => {
+      if (state === 'active') setPermission(camera().permissionStatus());
+    });
+    return () => subscription.remove();
+  }, []);
 
   useEffect(() => () => clearTimeout(unlock.current), []);
 

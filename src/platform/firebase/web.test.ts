@@ -444,29 +444,67 @@ describe('realtime database', () => {
     }
   });
 
-  test('a refused stream ends its listeners and is not opened again', async () => {
+  /** A signed-in app whose stream requests take the given answers in turn. */
+  async function appWithStreamAnswers(answers: (() => Response)[]) {
     const { sent, doFetch } = scriptedFetch((r) =>
       r.url.endsWith('/sign-in-with-custom-token')
         ? jsonAnswer(200, { uid: 'fb-1', idToken: 'id-1' })
-        : jsonAnswer(401, { error: 'permission denied' }),
+        : answers.shift()!(),
     );
     const app = await makeWebFirebase({ fetch: doFetch, sessionStorage: null }).initializeApp(
       OPTIONS,
     );
     await app.auth().signInWithCustomToken('c');
     const cancelled: string[] = [];
+    const added: unknown[] = [];
     app
       .database()
       .ref('users/u-1/jobs')
       .on(
         'child_added',
-        () => undefined,
+        (snapshot) => added.push(snapshot.key),
         (e) => cancelled.push(e.message),
       );
-    await settle();
-    expect(cancelled).toEqual([expect.stringContaining('status 401')]);
-    expect(sent.filter((r) => r.url.endsWith('.sse'))).toHaveLength(1);
-  });
+    const streamRequests = () => sent.filter((r) => r.url.endsWith('.sse'));
+    return { cancelled, added, streamRequests };
+  }
+
+  test.each([401, 403])(
+    'a stream refused with %i ends its listeners and is not opened again',
+    async (status) => {
+      const { cancelled, streamRequests } = await appWithStreamAnswers([
+        () => jsonAnswer(status, { error: 'permission denied' }),
+      ]);
+      await settle();
+      expect(cancelled).toEqual([expect.stringContaining(`status ${status}`)]);
+      expect(streamRequests()).toHaveLength(1);
+    },
+  );
+
+  test.each([408, 429, 404])(
+    'a stream answered %i is no refusal: opened again after the wait',
+    async (status) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      try {
+        const stream = eventStream();
+        const { cancelled, added, streamRequests } = await appWithStreamAnswers([
+          () => jsonAnswer(status, { error: 'later' }),
+          () => stream.response,
+        ]);
+        await settle();
+        await jest.advanceTimersByTimeAsync(999);
+        expect(streamRequests()).toHaveLength(1);
+        await jest.advanceTimersByTimeAsync(1);
+        await settle();
+        expect(streamRequests()).toHaveLength(2);
+        stream.send('child_added', { key: 'j1', value: 1 });
+        await settle();
+        expect({ cancelled, added }).toEqual({ cancelled: [], added: ['j1'] });
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   test.each([['users/../admin'], ['users/u#1'], ['users/$me'], ['users/a[0]'], ['users/a\nb']])(
     'refuses the path %p',

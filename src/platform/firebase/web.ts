@@ -326,9 +326,12 @@ class ChildStream {
       const headers = { Accept: 'text/event-stream', ...(await this.auth.authorization()) };
       const response = await this.doFetch(this.url, { headers, signal: this.abort.signal });
       if (!response.ok || !response.body) {
+        // Only a refusal of the token or the path ends the listening; a busy,
+        // slow or confused server is passing trouble, tried again after a wait.
+        const refused = response.status === 401 || response.status === 403;
         throw platformError(
           `database listening failed (status ${response.status})`,
-          response.status >= 500 ? 'database/unavailable' : 'database/permission-denied',
+          refused ? 'database/permission-denied' : 'database/unavailable',
           response.status,
         );
       }

@@ -9,15 +9,14 @@ import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
 import { nfcTags } from '../../platform/nfc/fake';
 import { aUser } from '../../services/userFixtures';
-import {
-  FAILURE_VIBRATION_PATTERN,
-  SUCCESS_VIBRATION_PATTERN,
-} from '../../services/vibrationPatterns';
 import { UserStorage } from '../../services/userStorage';
 import { Toast } from '../../ui/Toast';
 import { NFCWriteSuccessDialogScreen } from './NFCWriteSuccessDialog';
 import { NFCWriterQRScreen } from './NFCWriterQRScreen';
 import { NFCWriterScreen } from './NFCWriterScreen';
+
+const SUCCESS_VIBRATION_PATTERN = [0, 500, 200, 500];
+const FAILURE_VIBRATION_PATTERN = [0, 500, 200, 500, 200, 500, 200, 500];
 
 const URL = 'https://kavro.quivane.localhost/m/secure/nfc-writer/org/org-7/printer-info/v1';
 const RELEASE_URL = 'https://release.quivane.localhost/release/key-1/tech/nfc';

@@ -4,12 +4,11 @@ import { signInSucceeded } from '../../app/actions';
 import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
 import { aUser } from '../../services/userFixtures';
-import {
-  FAILURE_VIBRATION_PATTERN,
-  SUCCESS_VIBRATION_PATTERN,
-} from '../../services/vibrationPatterns';
 import { currentToast, Toast } from '../../ui/Toast';
 import { PrinterCodeContainer } from './PrinterCodeContainer';
+
+const SUCCESS_VIBRATION_PATTERN = [0, 500, 200, 500];
+const FAILURE_VIBRATION_PATTERN = [0, 500, 200, 500, 200, 500, 200, 500];
 
 const LINK_BASE = 'https://release.quivane.localhost/m/release/org/org-9/tech/Numeric/releaseKey';
 

@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeTestStore, type TestStore } from '../../app/store/testStore';
 import { fakes } from '../../platform/fakes';
-import {
-  FAILURE_VIBRATION_PATTERN,
-  SUCCESS_VIBRATION_PATTERN,
-} from '../../services/vibrationPatterns';
 import { currentToast, Toast } from '../../ui/Toast';
 import { PrinterQRCodeContainer } from './PrinterQRCodeContainer';
+
+const SUCCESS_VIBRATION_PATTERN = [0, 500, 200, 500];
+const FAILURE_VIBRATION_PATTERN = [0, 500, 200, 500, 200, 500, 200, 500];
 
 let t: TestStore;
 

@@ -5,7 +5,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { crashReporter } from '../../platform/crashReporter';
 import { FailOpenStorage, type EdgeNode } from '../../jobs/failOpen/failOpenStorage';
 import { offlinePrintingModeOnSelector } from '../../jobs/selectors';
-import { storedJobPorts, toJobProcessorAddress, type JobPorts } from '../../jobs/failOpen/portSwap';
+import { edgeServiceURL } from '../../jobs/failOpen/edgeAddress';
+import { storedJobPorts, type JobPorts } from '../../jobs/failOpen/portSwap';
 import {
   getFullURL,
   secureGet,
@@ -52,8 +53,8 @@ export function* fetchOnlinePrinters() {
 
 /** One edge address's printers, or undefined when it gave nothing that counts as an answer. */
 function* askEdgeAddress(address: string, ports: JobPorts) {
-  const url = `${toJobProcessorAddress(address, ports)}${EDGE_PRINTERS_PATH}`;
   try {
+    const url = edgeServiceURL(address, EDGE_PRINTERS_PATH, ports);
     const result: TrustHttpResult = yield call(trustyGet, url, EDGE_PRINTERS_TIMEOUT_MS);
     // The status is not looked at: a node that answers a list has answered.
     if (typeof result?.body !== 'string' || result.body === '') return undefined;
