@@ -116,6 +116,7 @@ const ops: Record<string, (...args: any[]) => unknown> = {
       .touchable()
       .map((n) => n.props.accessibilityLabel)
       .filter((l): l is string => typeof l === 'string'),
+  showCode: (value: string, type?: string) => phone.showCode(value, type),
   control: (name: string, ...args: unknown[]) => {
     const control = phone.controls[name];
     if (!control) throw new Error(`the phone has no control ${name}`);
@@ -136,6 +137,8 @@ process.on('message', async (message: { id: number; op: string; args: unknown[] 
   try {
     const run = ops[op];
     if (!run) throw new Error(`unknown operation ${op}`);
+    // What the native views set off in the last turn comes before the next step, as on a phone.
+    await phone.fabric.idle();
     const value = await run(...args);
     process.send!({ id, ok: true, value: value === undefined ? null : value });
   } catch (e) {

@@ -27,7 +27,10 @@ export class PhoneDriver {
   readonly platform: Platform;
   private readonly child: ChildProcess;
   private nextId = 1;
-  private readonly waiting = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
+  private readonly waiting = new Map<
+    number,
+    { resolve(v: unknown): void; reject(e: Error): void }
+  >();
   private exited: string | undefined;
   readonly stderr: string[] = [];
 
@@ -44,7 +47,8 @@ export class PhoneDriver {
     child.stderr!.on('data', (c: Buffer) => this.stderr.push(c.toString('utf8')));
     child.on('exit', (code, signal) => {
       this.exited = `the phone process exited (${code ?? signal})`;
-      for (const w of this.waiting.values()) w.reject(new Error(`${this.exited}: ${this.stderr.join('')}`));
+      for (const w of this.waiting.values())
+        w.reject(new Error(`${this.exited}: ${this.stderr.join('')}`));
       this.waiting.clear();
     });
   }
@@ -64,7 +68,9 @@ export class PhoneDriver {
       child.once('message', (m: { ready?: boolean; error?: string }) =>
         m.ready ? resolve() : reject(new Error(`the phone did not start: ${m.error}`)),
       );
-      child.once('exit', () => reject(new Error(`the phone process ended at start: ${driver.stderr.join('')}`)));
+      child.once('exit', () =>
+        reject(new Error(`the phone process ended at start: ${driver.stderr.join('')}`)),
+      );
     });
     return driver;
   }
@@ -79,12 +85,17 @@ export class PhoneDriver {
   }
 
   texts = () => this.op<string[]>('texts');
-  waitForText = (text: string, timeoutMs?: number) => this.op<string[]>('waitForText', text, timeoutMs);
-  waitForNoText = (text: string, timeoutMs?: number) => this.op<string[]>('waitForNoText', text, timeoutMs);
-  press = (textOrLabel: string, timeoutMs?: number) => this.op<void>('press', textOrLabel, timeoutMs);
+  waitForText = (text: string, timeoutMs?: number) =>
+    this.op<string[]>('waitForText', text, timeoutMs);
+  waitForNoText = (text: string, timeoutMs?: number) =>
+    this.op<string[]>('waitForNoText', text, timeoutMs);
+  press = (textOrLabel: string, timeoutMs?: number) =>
+    this.op<void>('press', textOrLabel, timeoutMs);
   type = (label: string, text: string) => this.op<void>('type', label, text);
   textsIn = (label: string) => this.op<string[]>('textsIn', label);
   labels = () => this.op<string[]>('labels');
+  /** Holds a code of this value in front of the camera; says what the camera made of it. */
+  showCode = (value: string, type?: string) => this.op<string>('showCode', value, type);
   control = <T = unknown>(name: string, ...args: unknown[]) => this.op<T>('control', name, ...args);
   calls = (module: string, method?: string) => this.op<NativeCall[]>('calls', module, method);
   failures = () => this.op<string[]>('failures');

@@ -61,6 +61,17 @@ export class FabricHost {
   private readonly commitWaiters = new Set<() => void>();
   private nextTouch = 1;
   private readonly mountedTags = new Set<number>();
+  private readonly onCommand = new Map<
+    string,
+    (
+      view: ViewNode,
+      command: string,
+      args: unknown[],
+      send: (type: string, payload: Record<string, unknown>) => void,
+    ) => void
+  >();
+  private pending = 0;
+  private readonly idleWaiters: (() => void)[] = [];
   /** Props set on native views outside a commit, by tag; a commit that sets the same prop wins. */
   private readonly direct = new Map<number, Record<string, unknown>>();
   private readonly onMount = new Map<
@@ -134,8 +145,7 @@ export class FabricHost {
       measureInstance: () => realm.toScript({ x: 0, y: 0, width, height }),
       getRelativeLayoutMetrics: () => realm.toScript({ left: 0, top: 0, width, height }),
       getBoundingClientRect: () => realm.toScript([0, 0, width, height]),
-      configureNextLayoutAnimation: (_config: unknown, callback: unknown) =>
-        realm.invoke(callback),
+      configureNextLayoutAnimation: (_config: unknown, callback: unknown) => realm.invoke(callback),
       sendAccessibilityEvent: () => undefined,
       findShadowNodeByTag_DEPRECATED: () => null,
       // What JS-driven animations set between commits, straight on the native view.
@@ -144,11 +154,14 @@ export class FabricHost {
         this.direct.set(node.tag, mergeProps(this.direct.get(node.tag) ?? {}, flatten(update)));
       },
       dispatchCommand: (node: ViewNode, command: string, args: unknown) => {
-        this.commands.push({
-          viewName: node.viewName,
-          command,
-          args: (fromScript(args) as unknown[]) ?? [],
-        });
+        const list = (fromScript(args) as unknown[] | null) ?? [];
+        this.commands.push({ viewName: node.viewName, command, args: list });
+        const behaviour = this.onCommand.get(node.viewName);
+        if (behaviour) {
+          this.later(() =>
+            behaviour(node, command, list, (type, payload) => this.dispatch(node, type, payload)),
+          );
+        }
       },
       findNodeAtPoint: (_node: unknown, _x: unknown, _y: unknown, callback: unknown) =>
         realm.invoke(callback, [null]),
@@ -178,7 +191,10 @@ export class FabricHost {
   /** Gives a kind of native view what it does once mounted. */
   whenMounted(
     viewName: string,
-    behaviour: (view: ViewNode, send: (type: string, payload: Record<string, unknown>) => void) => void,
+    behaviour: (
+      view: ViewNode,
+      send: (type: string, payload: Record<string, unknown>) => void,
+    ) => void,
   ): void {
     this.onMount.set(viewName, behaviour);
   }
@@ -196,10 +212,44 @@ export class FabricHost {
     };
     set.forEach(walk);
     for (const node of fresh) {
-      setImmediate(() =>
-        this.onMount.get(node.viewName)!(node, (type, payload) => this.dispatch(node, type, payload)),
+      this.later(() =>
+        this.onMount.get(node.viewName)!(node, (type, payload) =>
+          this.dispatch(node, type, payload),
+        ),
       );
     }
+  }
+
+  /** Gives a kind of native view what it does when the script sends it a command. */
+  whenCommanded(
+    viewName: string,
+    behaviour: (
+      view: ViewNode,
+      command: string,
+      args: unknown[],
+      send: (type: string, payload: Record<string, unknown>) => void,
+    ) => void,
+  ): void {
+    this.onCommand.set(viewName, behaviour);
+  }
+
+  // Native work that follows a commit or a command, after the script's turn.
+  private later(work: () => void): void {
+    this.pending += 1;
+    setImmediate(() => {
+      try {
+        work();
+      } finally {
+        this.pending -= 1;
+        if (this.pending === 0) this.idleWaiters.splice(0).forEach((wake) => wake());
+      }
+    });
+  }
+
+  /** Resolves once the native views have done what their last commit or command set off. */
+  idle(): Promise<void> {
+    if (this.pending === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
   /**

@@ -10,7 +10,8 @@ const env = { ...process.env, KAVRO_PHONE_SETTINGS: 'sim' };
 
 function run(command: string, args: string[]): void {
   const r = spawnSync(command, args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env });
-  if (r.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (${r.status ?? r.signal})`);
+  if (r.status !== 0)
+    throw new Error(`${command} ${args.join(' ')} failed (${r.status ?? r.signal})`);
 }
 
 export default function globalSetup(): void {

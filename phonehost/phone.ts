@@ -4,12 +4,21 @@
 // of the component the host registers under ("KAVROMobile").
 import { readFileSync } from 'node:fs';
 import { PhoneDisk } from './disk.ts';
-import { FabricHost, type Screen } from './fabric.ts';
+import { FabricHost, type Screen, type ViewNode } from './fabric.ts';
 import { reactNativeModules } from './modules/reactNative.ts';
 import { Network } from './network.ts';
 import { describe, Realm } from './realm.ts';
 import { ModuleRegistry } from './registry.ts';
 import type { HostServices, ModuleGroup, Platform } from './services.ts';
+
+/** The camera of the hardware group: what it sees, given to the camera view on the screen. */
+interface CameraHardware {
+  showCode(
+    view: ViewNode,
+    send: (type: string, payload: Record<string, unknown>) => void,
+    codes: { type: string; value?: string }[],
+  ): string;
+}
 
 export interface PhoneOptions {
   platform: Platform;
@@ -41,6 +50,7 @@ export class Phone {
   readonly logs: { level: number; message: string }[] = [];
   readonly controls: Record<string, (...args: any[]) => unknown> = {};
   private readonly options: PhoneOptions;
+  private camera: CameraHardware | undefined;
 
   constructor(options: PhoneOptions) {
     this.options = options;
@@ -65,7 +75,11 @@ export class Phone {
       now,
       timeOrigin: Date.now(),
       emit: (event, payload) => this.registry.emit(event, payload),
-      call: (fn, ...args) => void realm.invoke(fn, args.map((a) => realm.toScript(a))),
+      call: (fn, ...args) =>
+        void realm.invoke(
+          fn,
+          args.map((a) => realm.toScript(a)),
+        ),
     };
     const groups = [
       (h: HostServices) => reactNativeModules(h, { url: options.launchUrl ?? null }),
@@ -78,6 +92,10 @@ export class Phone {
       Object.assign(this.controls, group.controls ?? {});
       Object.assign(components, group.components ?? {});
       if (group.network) this.network.local.push(group.network);
+      for (const [viewName, behaviour] of Object.entries(group.commanded ?? {})) {
+        this.fabric.whenCommanded(viewName, behaviour);
+      }
+      if ('showCode' in group) this.camera = group as unknown as CameraHardware;
       for (const [viewName, behaviour] of Object.entries(group.mounted ?? {})) {
         this.fabric.whenMounted(viewName, behaviour);
       }
@@ -115,8 +133,7 @@ export class Phone {
     const { platform, bundlePath } = this.options;
     this.realm.run(readFileSync(bundlePath, 'utf8'), `index.${platform}.bundle`);
     const appRegistry = this.realm.global.RN$AppRegistry as
-      | { runApplication(key: string, params: unknown): void }
-      | undefined;
+      { runApplication(key: string, params: unknown): void } | undefined;
     if (!appRegistry) throw new Error('the bundle set up no AppRegistry');
     const params = { rootTag: 1, initialProps: {}, fabric: true };
     try {
@@ -124,6 +141,18 @@ export class Phone {
     } catch (e) {
       this.realm.reportUncaught(e);
     }
+  }
+
+  /** Holds a code in front of the camera view on the screen; says what the camera made of it. */
+  showCode(value: string, type = 'qr'): string {
+    const view = this.fabric.visible().find((n) => n.viewName === 'CameraView');
+    if (!view) return 'no camera view is on the screen';
+    if (!this.camera) return 'the phone has no camera';
+    return this.camera.showCode(
+      { ...view, props: this.fabric.propsOf(view) },
+      (t, p) => this.fabric.dispatch(view, t, p),
+      [{ type, value }],
+    );
   }
 
   /** Ends the app: no timer or callback runs into it any more. */

@@ -140,7 +140,10 @@ export class Realm {
   constructor() {
     // No Node global is handed over: a bundle that reaches for one fails here
     // as it would on the phone.
-    this.context = vm.createContext({}, { name: 'phone', codeGeneration: { strings: false, wasm: false } });
+    this.context = vm.createContext(
+      {},
+      { name: 'phone', codeGeneration: { strings: false, wasm: false } },
+    );
     this.global = vm.runInContext('globalThis', this.context) as Record<string, unknown>;
     this.helpers = vm.runInContext(HELPERS, this.context) as RealmHelpers;
   }
@@ -188,8 +191,7 @@ export class Realm {
   reportUncaught(e: unknown): void {
     const message = describe(e);
     const errorUtils = this.global.ErrorUtils as
-      | { reportFatalError?: (e: unknown) => void }
-      | undefined;
+      { reportFatalError?: (e: unknown) => void } | undefined;
     this.faults.push({ kind: 'uncaught', message });
     if (errorUtils?.reportFatalError) {
       try {

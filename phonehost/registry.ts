@@ -86,7 +86,7 @@ export class ModuleRegistry {
       if (method !== 'getConstants') this.calls.push({ module, method, args });
       let result: unknown;
       try {
-        result = impl.apply(undefined, args);
+        result = impl(...args);
       } catch (e) {
         // A synchronous native failure is an exception in the calling script.
         throw e instanceof Error
@@ -130,7 +130,8 @@ export class ModuleRegistry {
     g.nativeModuleProxy = new Proxy(
       {},
       {
-        get: (_t, name) => (typeof name === 'string' ? (this.lookup(name) ?? undefined) : undefined),
+        get: (_t, name) =>
+          typeof name === 'string' ? (this.lookup(name) ?? undefined) : undefined,
         has: (_t, name) => typeof name === 'string' && this.modules.has(name),
       },
     );

@@ -43,8 +43,24 @@ export interface ModuleGroup {
    * sends of its own accord (a safe-area provider reports its insets, a pager
    * its first page). `send` delivers an event to that view.
    */
-  mounted?: Record<string, (view: ViewNode, send: (type: string, payload: Record<string, unknown>) => void) => void>;
+  mounted?: Record<
+    string,
+    (view: ViewNode, send: (type: string, payload: Record<string, unknown>) => void) => void
+  >;
   controls?: Record<string, (...args: any[]) => unknown>;
+  /**
+   * What a native view does when the script sends it a command, by view
+   * name (a pager told to show a page reports the page once it is there).
+   */
+  commanded?: Record<
+    string,
+    (
+      view: ViewNode,
+      command: string,
+      args: unknown[],
+      send: (type: string, payload: Record<string, unknown>) => void,
+    ) => void
+  >;
   /** Answers the group's library gets from beyond this machine (the internet probe of the network monitor). */
   network?: LocalAnswer;
 }

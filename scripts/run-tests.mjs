@@ -79,7 +79,12 @@ if (chromium.status === 0) {
 }
 
 // The phone roads: the release bundles in the headless phone host (phonehost/).
-jest('phone', ['--config', 'phonehost/jest.config.cjs', '--passWithNoTests'], join(root, '.phone-results.json'), 15 * MINUTE);
+jest(
+  'phone',
+  ['--config', 'phonehost/jest.config.cjs', '--passWithNoTests'],
+  join(root, '.phone-results.json'),
+  15 * MINUTE,
+);
 
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

@@ -408,7 +408,7 @@ interface BrowserSession {
 
 function inAppBrowser(host: HostServices, android: boolean) {
   const sessions: BrowserSession[] = [];
-  const current = () => sessions.findLast((s) => s.open && s.settle);
+  const current = () => [...sessions].reverse().find((s) => s.open && s.settle);
   const finish = (session: BrowserSession, result: Record<string, unknown>) => {
     session.open = false;
     session.result = result;

@@ -204,7 +204,12 @@ export function reactNativeModules(
     DeviceInfo: {
       getConstants: () => ({
         Dimensions: android
-          ? { window, screen: window, windowPhysicalPixels: physical, screenPhysicalPixels: physical }
+          ? {
+              window,
+              screen: window,
+              windowPhysicalPixels: physical,
+              screenPhysicalPixels: physical,
+            }
           : { window, screen: window },
         isEdgeToEdge: android,
       }),
@@ -294,7 +299,9 @@ export function reactNativeModules(
     },
     FileReaderModule: {
       readAsText: async (data: { blobId: string }, encoding: string) =>
-        blobSlice(data).toString(encoding?.toLowerCase() === 'utf-8' || !encoding ? 'utf8' : 'latin1'),
+        blobSlice(data).toString(
+          encoding?.toLowerCase() === 'utf-8' || !encoding ? 'utf8' : 'latin1',
+        ),
       readAsDataURL: async (data: { blobId: string; type?: string }) =>
         `data:${data.type || 'application/octet-stream'};base64,${blobSlice(data).toString('base64')}`,
     },
@@ -373,7 +380,11 @@ export function reactNativeModules(
         if (config.buttonNegative) keyed.push([config.buttonNegative, -2]);
         if (config.buttonNeutral) keyed.push([config.buttonNeutral, -3]);
         answerAlert(
-          { title: config.title ?? '', message: config.message ?? '', buttons: keyed.map((k) => k[0]) },
+          {
+            title: config.title ?? '',
+            message: config.message ?? '',
+            buttons: keyed.map((k) => k[0]),
+          },
           (button) => host.call(onAction, 'buttonClicked', keyed.find((k) => k[0] === button)![1]),
         );
       },
@@ -429,7 +440,8 @@ export function reactNativeModules(
       alerts: () => alerts,
       /** Presses a button of the newest alert that offers it and has not been answered. */
       pressAlertButton: (button: string) => {
-        for (let i = alertAnswers.length - 1; i >= 0; i -= 1) if (alertAnswers[i](button)) return true;
+        for (let i = alertAnswers.length - 1; i >= 0; i -= 1)
+          if (alertAnswers[i](button)) return true;
         return false;
       },
       openedUrls: () => openedUrls,
@@ -493,7 +505,12 @@ function makeNetworking(host: HostServices, blobs: Map<string, Buffer>, blobId: 
           blobs.set(id, answer.body);
           host.emit('didReceiveNetworkData', [
             requestId,
-            { blobId: id, offset: 0, size: answer.body.length, type: answer.headers['content-type'] ?? '' },
+            {
+              blobId: id,
+              offset: 0,
+              size: answer.body.length,
+              type: answer.headers['content-type'] ?? '',
+            },
           ]);
         } else if (responseType === 'base64') {
           host.emit('didReceiveNetworkData', [requestId, answer.body.toString('base64')]);
@@ -523,7 +540,8 @@ function makeNetworking(host: HostServices, blobs: Map<string, Buffer>, blobId: 
             responseType: string,
             _incremental: boolean,
             timeout: number,
-          ) => send(requestId, method, url, Object.fromEntries(headers), data, responseType, timeout),
+          ) =>
+            send(requestId, method, url, Object.fromEntries(headers), data, responseType, timeout),
           abortRequest: (id: number) => open.get(id)?.abort(),
           clearCookies: (callback: unknown) => host.call(callback, true),
           addListener: () => undefined,
@@ -543,7 +561,15 @@ function makeNetworking(host: HostServices, blobs: Map<string, Buffer>, blobId: 
           ) => {
             const requestId = nextId++;
             host.call(callback, requestId);
-            send(requestId, query.method, query.url, query.headers, query.data, query.responseType, query.timeout);
+            send(
+              requestId,
+              query.method,
+              query.url,
+              query.headers,
+              query.data,
+              query.responseType,
+              query.timeout,
+            );
           },
           abortRequest: (id: number) => open.get(id)?.abort(),
           clearCookies: (callback: unknown) => host.call(callback, true),

@@ -25,19 +25,22 @@ export function mainRoad(platform: Platform): void {
   const { road } = phoneRoads(platform, DEMO_SEED);
   const OS = platform === 'android' ? 'ANDROID' : 'IOS';
 
-  road('a fresh install asks whether an update is forced, then welcomes', async ({ sim, launch }) => {
-    const phone = await launch();
-    await phone.waitForText('Welcome!');
-    const [check] = await answered(sim, VERSION_PATH);
-    expect(check).toMatchObject({ method: 'POST', host: 'kavro.quivane.localhost', status: 200 });
-    expect(JSON.parse(check.body)).toEqual({ installedVersion: '1.17.2' });
-    expect(check.headers['user-agent']).toMatch(
-      new RegExp(`^mobile-app/1\\.17\\.2 \\(${platform}; [0-9.]+\\)$`),
-    );
-    expect(await phone.texts()).toEqual(
-      expect.arrayContaining(['Set up Quivane Tamlo to start printing', 'Enter Linking Code']),
-    );
-  });
+  road(
+    'a fresh install asks whether an update is forced, then welcomes',
+    async ({ sim, launch }) => {
+      const phone = await launch();
+      await phone.waitForText('Welcome!');
+      const [check] = await answered(sim, VERSION_PATH);
+      expect(check).toMatchObject({ method: 'POST', host: 'kavro.quivane.localhost', status: 200 });
+      expect(JSON.parse(check.body)).toEqual({ installedVersion: '1.17.2' });
+      expect(check.headers['user-agent']).toMatch(
+        new RegExp(`^mobile-app/1\\.17\\.2 \\(${platform}; [0-9.]+\\)$`),
+      );
+      expect(await phone.texts()).toEqual(
+        expect.arrayContaining(['Set up Quivane Tamlo to start printing', 'Enter Linking Code']),
+      );
+    },
+  );
 
   road(
     'a typed code links, onboarding reaches the jobs, a new job shows, a printer from the list releases',
@@ -84,23 +87,65 @@ export function mainRoad(platform: Platform): void {
     },
   );
 
-  if (platform === 'android') {
-    road('a printer\'s tag brought near the job list releases the selected jobs', async ({ sim, launch }) => {
+  road(
+    'edge-node addresses are judged as a standards parser reads them: only real https hosts are probed',
+    async ({ sim, launch }) => {
       const user = await demoUser(sim);
+      const { edgeNodes } = await sim.control<{ edgeNodes: { serviceAddresses: string[] }[] }>(
+        'GET',
+        'state',
+      );
+      const [real] = edgeNodes[0].serviceAddresses;
+      const port = new URL(real).port;
+      // What the cloud may send: a scheme in capitals is still https; a port
+      // out of range, a blank in the host or an empty host is no address.
+      const addresses = [
+        real.replace(/^https:/, 'HTTPS:'),
+        `https://127.0.0.4:99999`,
+        `https://a b:${port}/`,
+        'https://@/x',
+      ];
+      await sim.script({
+        path: `/m/secure/mobile-gateway/org/${ORG}/get-edgenodes/v1`,
+        answers: [{ body: { nodes: [{ id: 'edge-node-a', serviceAddresses: addresses }] } }],
+      });
+      const first = await launch();
+      await linkByCode(first, user.linkingCode!);
+      await onboardToJobs(first);
+      await first.waitForText('Print 3 Documents');
+      await first.close();
+
+      // The next start probes the nodes it cached.
       const phone = await launch();
-      await linkByCode(phone, user.linkingCode!);
-      await onboardToJobs(phone);
       await phone.waitForText('Print 3 Documents');
-      const link = `https://release.quivane.localhost/m/release/org/${ORG}/tech/nfc/releaseKey/printer-0002/v1`;
-      await phone.control('nfc.bringTag', { url: link });
-      const [release] = await answered(sim, RELEASE_PATH);
-      expect(body(release)).toMatchObject({ releaseURL: link, releaseTechnology: 'nfc' });
-      expect((body(release).jobs as { id: string }[]).map((j) => j.id).sort()).toEqual([
-        'job-0001',
-        'job-0002',
-        'job-0003',
-      ]);
-    });
+      const probed = async () => (await phone.calls('TrustHttp')).map((c) => String(c.args[0]));
+      await until('the probe of the cached node', async () =>
+        (await probed()).length ? true : undefined,
+      );
+      expect([...new Set(await probed())]).toEqual([`${real.replace(/\/$/, '')}/status`]);
+    },
+  );
+
+  if (platform === 'android') {
+    road(
+      "a printer's tag brought near the job list releases the selected jobs",
+      async ({ sim, launch }) => {
+        const user = await demoUser(sim);
+        const phone = await launch();
+        await linkByCode(phone, user.linkingCode!);
+        await onboardToJobs(phone);
+        await phone.waitForText('Print 3 Documents');
+        const link = `https://release.quivane.localhost/m/release/org/${ORG}/tech/nfc/releaseKey/printer-0002/v1`;
+        await phone.control('nfc.bringTag', { url: link });
+        const [release] = await answered(sim, RELEASE_PATH);
+        expect(body(release)).toMatchObject({ releaseURL: link, releaseTechnology: 'nfc' });
+        expect((body(release).jobs as { id: string }[]).map((j) => j.id).sort()).toEqual([
+          'job-0001',
+          'job-0002',
+          'job-0003',
+        ]);
+      },
+    );
   }
 
   road(
