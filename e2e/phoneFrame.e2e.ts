@@ -81,6 +81,8 @@ describe('the phone frame', () => {
       expect(panel.y).toBeGreaterThanOrEqual(phone.y + phone.height);
       expect(panel.x).toBeGreaterThanOrEqual(0);
       expect(panel.x + panel.width).toBeLessThanOrEqual(width);
+      // Nothing wider than the page: it never scrolls sideways.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
       await app(page).getByText('Welcome!').waitFor();
     }
   });

@@ -353,7 +353,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
   note: { fontSize: 12, color: '#666666', marginBottom: 8 },
   hint: { fontSize: 11, color: '#666666', marginBottom: 6 },
-  hintRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, alignItems: 'baseline' },
+  hintRow: { alignItems: 'flex-start' },
   putBack: { fontSize: 11, color: '#1c6ef2', marginBottom: 6 },
   waiting: { fontSize: 12, fontWeight: 'bold', color: '#b45309', marginBottom: 6 },
   section: { fontSize: 13, fontWeight: 'bold', marginTop: 14, marginBottom: 6, color: '#333333' },
