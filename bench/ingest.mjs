@@ -1,112 +1,35 @@
-// The held-job ingest figures: N jobs seeded on the demo user's node, the app
-// opened with the user stored, timed from the first frame after
-// "START_MONITORING_FIREBASE_JOBS" went through the store to the first frame
-// in which every row is in the tree. The floor, in the same page: the node
-// fetched once, mapped with `mapPrintJob` and sorted once.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { build } from 'vite';
+// The held-job ingest figures, for N jobs on the demo user's node, each the
+// median of several samples, the app's and the floor's in turn:
+// - the app: a start with the user stored, from the first frame after
+//   "START_MONITORING_FIREBASE_JOBS" went through the store to the first frame
+//   painted with every row;
+// - the floor: the rendering floor's page (bench/floor), from the start of its
+//   one fetch of the node to the first frame painted with every row.
+// And the script heap per row after a forced collection: for the app, its page
+// with the N rows against the same page after the node was emptied; for the
+// floor, drawn plain and with Pressables, its page after drawing the rows
+// against before.
+import {
+  STEP_MS,
+  USER,
+  VIEWPORT,
+  SAMPLES,
+  heapAfterCollection,
+  heldJobs,
+  installPaintClock,
+  linkAndOnboard,
+} from './common.mjs';
 
-export const DEMO = JSON.parse(
-  readFileSync(new URL('../sim/fixtures/demo.json', import.meta.url), 'utf8'),
-);
-const USER = DEMO.users[0];
-const STEP_MS = 300000;
+// Long enough after the rows for the fade-in and for a browser's rows to take their swipes.
+const SETTLE_MS = 2000;
+const JOBS_NODE = `users/${USER.userId}/jobs`;
 
-/** The sim's control API, the few calls the figures need. */
-export function simControl(port) {
-  const call = async (method, route, body) => {
-    const answer = await fetch(`http://127.0.0.1:${port}/_sim/${route}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-    });
-    const text = await answer.text();
-    if (answer.status >= 300) throw new Error(`sim ${method} ${route}: ${answer.status} ${text}`);
-    return text ? JSON.parse(text) : undefined;
-  };
-  return {
-    reset: () => call('POST', 'reset'),
-    seed: (data) => call('POST', 'seed', data),
-    setNode: (path, value) => call('PUT', `db/${path}`, value),
-    script: (spec) => call('POST', 'script', spec),
-    requests: async () => (await call('GET', 'requests?since=0')).requests,
-    idToken: async (uid) =>
-      (await call('POST', `users/${encodeURIComponent(uid)}/id-token`)).idToken,
-  };
-}
-
-/** N held jobs of the demo user, a minute apart, each releasable. */
-export function heldJobs(n) {
-  const now = Math.floor(Date.now() / 1000);
-  return Array.from({ length: n }, (_, i) => ({
-    jobId: `job-${String(i).padStart(5, '0')}`,
-    occurredTime: { seconds: now - 60 * (i + 1) },
-    documentName: `Document ${i}.pdf`,
-    pages: { value: 1 + (i % 9) },
-    copies: { value: 1 },
-    pageSize: 'A4',
-    statuses: ['submitted', 'pending-release'],
-    jobHealth: 'OK',
-  }));
-}
-
-export async function buildIngestFloor(root, out) {
-  await build({
-    configFile: join(root, 'vite.config.mts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: {
-      outDir: join(out, 'floor'),
-      emptyOutDir: true,
-      lib: {
-        entry: join(root, 'bench/ingestFloor.ts'),
-        formats: ['iife'],
-        name: 'ingestFloor',
-        fileName: 'floor',
-      },
-    },
-  });
-  return readFileSync(join(out, 'floor/floor.iife.js'), 'utf8');
-}
-
-/** Links the demo user through the screens and walks the onboarding, as a person does. */
-export async function linkAndOnboard(page, url) {
-  await page.goto(url);
-  await page.getByText('Welcome!').waitFor({ timeout: STEP_MS });
-  await page.getByText('Enter Linking Code').click();
-  await page.getByLabel('Linking code').fill(USER.linkingCode);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByText('Continue').click({ timeout: STEP_MS });
-  await page.getByText("Okay, let's do it!").click();
-  const panel = page.locator('#panel-root');
-  for (let i = 0; i < 100; i += 1) {
-    await panel.getByRole('button', { name: 'Allow notifications' }).click();
-    const outcome = await panel.getByLabel('Outcome').textContent();
-    if (outcome === 'The prompt was answered: notifications allowed.') break;
-    await page.waitForTimeout(100);
-  }
-  await page.getByLabel('SuccessContinueBtn').click();
-}
-
-// Watches every frame: when the start action has gone through the store, and
-// when the tree holds every row.
-function watchFrames(count) {
-  window.__ingest = {};
-  const look = () => {
-    const now = performance.now();
-    const seen = window.__ingest;
-    if (seen.start === undefined) {
-      const actions = window.__kavro?.store?.actions() ?? [];
-      if (actions.some((a) => a.type === 'START_MONITORING_FIREBASE_JOBS')) seen.start = now;
-    } else if (document.querySelectorAll('[aria-label^="viewJob-"]').length >= count) {
-      seen.done = now;
-      return;
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
+const rowsIn = (page, n) =>
+  page.waitForFunction(
+    (count) => document.querySelectorAll('[aria-label^="viewJob-"]').length >= count,
+    n,
+    { timeout: STEP_MS },
+  );
 
 /**
  * A fresh page with `jobs` held on the demo user's node, the user linked and
@@ -115,47 +38,150 @@ function watchFrames(count) {
  */
 export async function withHeldJobs({ browser, sim, url }, jobs, measure) {
   await sim.reset();
-  await sim.seed({ ...DEMO, jobs: { [USER.userId]: jobs } });
-  const context = await browser.newContext({ viewport: { width: 1000, height: 920 } });
+  await sim.seedDemo(jobs);
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     // Ten thousand rows keep the page busy for a while.
     page.setDefaultTimeout(STEP_MS);
     await linkAndOnboard(page, url);
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[aria-label^="viewJob-"]').length >= n,
-      jobs.length,
-      { timeout: STEP_MS },
-    );
+    await rowsIn(page, jobs.length);
     return await measure(page);
   } finally {
     await context.close();
   }
 }
 
-/** One size: milliseconds of the app and of the floor, in the same page. */
-export async function ingestOnce({ browser, sim, url, floorScript, count }) {
-  return withHeldJobs({ browser, sim, url }, heldJobs(count), async (page) => {
-    // Measured: a start of the app with the user stored.
-    await page.addInitScript(watchFrames, count);
-    await page.reload();
-    await page.waitForFunction(() => window.__ingest?.done !== undefined, null, {
-      timeout: STEP_MS,
+// In the app's page before its scripts: the frame after the start action went
+// through the store, and the first frame painted with every row.
+function watchIngest(count) {
+  if (location.protocol === 'about:') return;
+  window.__ingest = {};
+  const look = () => {
+    const times = window.__kavro?.store?.times() ?? [];
+    if (!times.some((t) => t.type === 'START_MONITORING_FIREBASE_JOBS')) {
+      requestAnimationFrame(look);
+      return;
+    }
+    window.__ingest.start = performance.now();
+    void window.__paint.rows(count).then((at) => {
+      window.__ingest.done = at;
     });
-    const { start, done } = await page.evaluate(() => window.__ingest);
-    await page.addScriptTag({ content: floorScript });
+  };
+  requestAnimationFrame(look);
+}
+
+async function inPage(context, address, work) {
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_MS);
+  try {
+    await page.addInitScript(installPaintClock);
+    return await work(page, address);
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * One start of the app with the user stored: milliseconds to the rows painted.
+ * The same tab each time, as the browser build keeps its sign-in to the tab;
+ * it waits on a blank page while the floor is measured.
+ */
+async function appSample(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__ingest?.done !== undefined, null, {
+    timeout: STEP_MS,
+  });
+  const { start, done } = await page.evaluate(() => window.__ingest);
+  await page.goto('about:blank');
+  return done - start;
+}
+
+/** The floor's page, loaded and waiting for its rows. */
+async function openFloor(page, floorUrl) {
+  await page.goto(floorUrl);
+  await page.waitForFunction(() => window.__floorIngest !== undefined);
+}
+
+/** The floor's fetch, map, sort and drawing; milliseconds to the rows painted. */
+function floorIngest([node, token, count]) {
+  return (async () => {
+    const t0 = performance.now();
+    const got = await window.__floorIngest(node, token);
+    if (got !== count) throw new Error(`the floor read ${got} jobs of ${count}`);
+    return (await window.__paint.rows(count)) - t0;
+  })();
+}
+
+const floorSample = (context, floorUrl, read) =>
+  inPage(context, floorUrl, async (page) => {
+    await openFloor(page, floorUrl);
+    return page.evaluate(floorIngest, read);
+  });
+
+/** The floor's heap per row: its page before the rows and after them. */
+const floorHeapPerRow = (context, floorUrl, read) =>
+  inPage(context, floorUrl, async (page) => {
+    await openFloor(page, floorUrl);
+    await page.waitForTimeout(SETTLE_MS);
+    const before = await heapAfterCollection(page);
+    await page.evaluate(floorIngest, read);
+    await page.waitForTimeout(SETTLE_MS);
+    return (await heapAfterCollection(page)) - before;
+  });
+
+/** The app's heap per row: its page showing the rows, then the same page with none. */
+async function appHeapPerRow(page, url, sim, count) {
+  await page.goto(url);
+  await rowsIn(page, count);
+  await page.waitForTimeout(SETTLE_MS);
+  const full = await heapAfterCollection(page);
+  await sim.removeNode(JOBS_NODE);
+  await page.reload();
+  await page.getByText('Complete your set up').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  return full - (await heapAfterCollection(page));
+}
+
+/** One size: the app's and the floor's samples in milliseconds, and the heap per row in bytes. */
+export async function ingestFigures({ browser, sim, url, floorUrl, count }) {
+  await sim.reset();
+  await sim.seedDemo(heldJobs(count));
+  const appContext = await browser.newContext({ viewport: VIEWPORT });
+  const floorContext = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const appPage = await appContext.newPage();
+    appPage.setDefaultTimeout(STEP_MS);
+    await appPage.addInitScript(installPaintClock);
+    await appPage.addInitScript(watchIngest, count);
+    await linkAndOnboard(appPage, url);
+    await rowsIn(appPage, count);
     const options = JSON.parse(
-      await page.evaluate(() => localStorage.getItem('@KAVRO:firebaseConfig')),
+      await appPage.evaluate(() => localStorage.getItem('@KAVRO:firebaseConfig')),
     );
+    // The node the app listens to, as the app reaches it.
     const base = String(options.databaseURL)
       .replace(/^https:/, 'http:')
       .replace(/\/$/, '');
-    const idToken = await sim.idToken(USER.userId);
-    const floor = await page.evaluate(
-      ([address, token]) => window.__ingestFloor(address, token),
-      [`${base}/users/${USER.userId}/jobs.json`, idToken],
-    );
-    if (floor.count !== count) throw new Error(`the floor read ${floor.count} jobs of ${count}`);
-    return { app: done - start, floor: floor.ms };
-  });
+    const read = [`${base}/${JOBS_NODE}.json`, await sim.idToken(USER.userId), count];
+
+    const app = [];
+    const floor = [];
+    for (let i = 0; i < SAMPLES; i += 1) {
+      // In turn, so that the machine's load weighs on both alike.
+      if (i % 2) floor.push(await floorSample(floorContext, floorUrl, read));
+      app.push(await appSample(appPage, url));
+      if (!(i % 2)) floor.push(await floorSample(floorContext, floorUrl, read));
+    }
+    const heap = {
+      floor: (await floorHeapPerRow(floorContext, floorUrl, read)) / count,
+      pressable: (await floorHeapPerRow(floorContext, `${floorUrl}?pressable`, read)) / count,
+      // Last: it empties the node.
+      app: (await appHeapPerRow(appPage, url, sim, count)) / count,
+    };
+    return { app, floor, heap };
+  } finally {
+    await appContext.close();
+    await floorContext.close();
+  }
 }

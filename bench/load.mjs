@@ -3,7 +3,8 @@
 // times (95th percentile and longest) during the changes beside those of the
 // same page at rest for as long, and the time from the last change's answer
 // until every row shows the name the database holds.
-import { DEMO, heldJobs, withHeldJobs } from './ingest.mjs';
+import { DEMO, heldJobs } from './common.mjs';
+import { withHeldJobs } from './ingest.mjs';
 
 const USER = DEMO.users[0];
 const JOBS = 1000;

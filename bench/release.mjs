@@ -1,21 +1,23 @@
 // The release overhead: the online release of the demo user's first release,
 // by the printer's NFC tag, with one server dialog that the scripted user
-// answers. Wall time from "SELECT_PRINTER" to the navigation after success
-// (marked by the first-job mark put right after it), less the user's answer
-// time (the dialog's text in the page to the answer taken), less the floor:
-// the same two requests, with the same bodies and headers, sent from the same
-// page.
+// answers. Wall time from "SELECT_PRINTER" to the first frame painted with the
+// next screen's text (the first-job page), less the user's answer time (the
+// first frame painted with the dialog's text to the answer taken), less the
+// floor: the same two requests, with the same bodies and headers, sent from
+// the same page, each answer put into the page and painted.
 //
-// The user can answer only once the dialog is drawn, so its drawing is the
+// The user can answer only once the dialog is painted, so its drawing is the
 // app's time, not the user's. The app's two requests were the first to their
 // addresses in this page, so the browser asked the sim's leave (a preflight)
 // before each; the floor's copies carry a query of their own so that they ask
 // too rather than reuse that leave.
-import { DEMO, linkAndOnboard } from './ingest.mjs';
+import { DEMO, installPaintClock, linkAndOnboard, VIEWPORT } from './common.mjs';
 
 const ORG = DEMO.org.orgId;
 const RELEASE_PATH = `/m/secure/mobile-gateway/realtime/org/${ORG}/release-request/v1`;
 const DIALOG_PATH = `/m/secure/mobile-gateway/realtime/org/${ORG}/user-dialog-responses/v2`;
+const QUESTION = 'Print in colour?';
+const NEXT_SCREEN = "You're all done!";
 const DIALOG = {
   type: 'userDialog',
   operationId: 'op-bench',
@@ -23,7 +25,7 @@ const DIALOG = {
     {
       dialogId: 'colour',
       severity: 'info',
-      message: 'Print in colour?',
+      message: QUESTION,
       buttons: [{ id: 'b1', text: 'Colour', value: 'color' }],
     },
   ],
@@ -31,55 +33,72 @@ const DIALOG = {
 
 const after = (times, type, from = -Infinity) => times.find((t) => t.type === type && t.at > from);
 
-/** Keeps the page time at which the text first enters the page, as `window.__dialogShown`. */
-function watchForText(text) {
-  const seen = (node) => (node.textContent ?? '').includes(text);
-  const observer = new MutationObserver((records) => {
-    for (const r of records) {
-      if (r.type === 'characterData' ? seen(r.target) : [...r.addedNodes].some(seen)) {
-        window.__dialogShown = performance.now();
-        observer.disconnect();
-        return;
-      }
-    }
-  });
-  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-}
-
-/** Round trips of the logged requests, sent again from the page in turn; milliseconds in all. */
+/**
+ * The logged requests sent again from the page in turn, each answer's text
+ * put into the page and painted before the next request leaves, as the app
+ * shows each answer; milliseconds in all.
+ */
 function roundTrips(requests) {
   return (async () => {
+    const shown = document.body.appendChild(document.createElement('div'));
     const t0 = performance.now();
-    for (const { url, headers, body } of requests) {
+    let done = t0;
+    for (const [i, { url, headers, body }] of requests.entries()) {
       const answer = await fetch(url, { method: 'POST', headers, body });
-      await answer.text();
+      const text = `${i}: ${await answer.text()}`;
+      shown.textContent = text;
+      done = await new Promise((resolve) => {
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(null);
+        });
+      });
     }
-    return performance.now() - t0;
+    shown.remove();
+    return done - t0;
   })();
+}
+
+/** When the page started each of its requests to a path, and when the answer had come. */
+function requestTimes(paths) {
+  return paths.map((path) => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((e) => new URL(e.name).pathname === path);
+    return entry ? { start: entry.startTime, end: entry.responseEnd } : undefined;
+  });
 }
 
 /** One release: its overhead and the parts it is made of, in milliseconds. */
 export async function releaseOnce({ browser, sim, url }) {
   await sim.reset();
-  await sim.seed(DEMO);
-  const context = await browser.newContext({ viewport: { width: 1000, height: 920 } });
+  await sim.seedDemo();
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    await page.addInitScript(installPaintClock);
     await linkAndOnboard(page, url);
     await page.getByText('Print 3 Documents').waitFor();
     await sim.script({ path: RELEASE_PATH, method: 'POST', answers: [{ body: DIALOG }] });
-    await page.evaluate(watchForText, DIALOG.dialogs[0].message);
+    await page.evaluate(
+      ([question, next]) => {
+        window.__release = {};
+        void window.__paint.text(question).then((at) => (window.__release.dialog = at));
+        void window.__paint.text(next).then((at) => (window.__release.next = at));
+      },
+      [QUESTION, NEXT_SCREEN],
+    );
     await page.locator('#panel-root').getByRole('button', { name: 'Bring the tag near' }).click();
-    await page.getByText('Print in colour?').waitFor();
+    await page.getByText(QUESTION).waitFor();
     await page.getByRole('button', { name: 'color' }).click();
-    await page.waitForFunction(() => window.__kavro.currentRoute() === 'FirstJobPrinted');
+    await page.waitForFunction(() => window.__release.next !== undefined);
+    const painted = await page.evaluate(() => window.__release);
     const times = await page.evaluate(() => window.__kavro.store.times());
     const select = after(times, 'SELECT_PRINTER');
-    const shown = { at: await page.evaluate(() => window.__dialogShown) };
-    if (!(shown.at > select.at)) throw new Error('the dialog was not seen entering the page');
-    const answered = after(times, 'custom-dialog/SELECT_RESPONSE', shown.at);
-    const success = after(times, 'release/SUCCESS', answered.at);
-    const marked = after(times, 'onboarding/SET_FIRST_JOB_RELEASED', success.at);
+    if (!(painted.dialog > select.at)) throw new Error('the dialog was not seen painted');
+    const answered = after(times, 'custom-dialog/SELECT_RESPONSE', painted.dialog);
+    const [release, dialog] = await page.evaluate(requestTimes, [RELEASE_PATH, DIALOG_PATH]);
 
     // The floor: the app's own two requests again, answered as before.
     const logged = (await sim.requests()).filter(
@@ -100,9 +119,23 @@ export async function releaseOnce({ browser, sim, url }) {
       throw new Error(`expected the two release requests, got ${again.length}`);
     await sim.script({ path: RELEASE_PATH, method: 'POST', answers: [{ body: DIALOG }] });
     const floor = await page.evaluate(roundTrips, again);
-    const wall = marked.at - select.at;
-    const answer = answered.at - shown.at;
-    return { wall, answer, floor, overhead: wall - answer - floor };
+    const wall = painted.next - select.at;
+    const answer = answered.at - painted.dialog;
+    return {
+      wall,
+      answer,
+      floor,
+      overhead: wall - answer - floor,
+      // Where the app's time goes, step by step.
+      parts: {
+        beforeRelease: release.start - select.at,
+        releaseRoundTrip: release.end - release.start,
+        toDialogPainted: painted.dialog - release.end,
+        beforeAnswer: dialog.start - answered.at,
+        answerRoundTrip: dialog.end - dialog.start,
+        toNextPainted: painted.next - dialog.end,
+      },
+    };
   } finally {
     await context.close();
   }

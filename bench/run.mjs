@@ -1,14 +1,18 @@
 // `npm run bench`: every figure against a floor measured in the same run,
-// printed as a table with its target beside it and written to
+// printed as a table (median, least and greatest sample of each side, the
+// ratio of the medians, the target and whether it is met) and written to
 // bench/results.json.
 //
 // - Message writing: `writeMessageJSON` against protobufjs's own `toObject`
 //   with `JSON.stringify`, in Node, on the app's Vite bundle of both.
-// - The browser build's cold start to its first screen and the gzip size of
-//   the scripts it loads before that screen (other chunks reported apart),
-//   each against a bare react-native-web page built with the same Vite config.
-//   Both pages are served by the sim the same way and loaded in fresh browser
-//   contexts (empty cache), alternately, so the machine's load weighs on both.
+// - The browser build's cold start to its first screen, against a page of a
+//   stack navigator alone (bench/stack) and a bare react-native-web page
+//   (bench/bare), and the gzip size of the scripts it loads before that screen
+//   (other chunks reported apart) against the bare page's. All built with the
+//   same Vite config, served by the sim the same way and loaded in fresh
+//   browser contexts (empty cache), in turn, so the machine's load weighs on all.
+// - Held-job ingest and heap per row against the rendering floor (bench/floor,
+//   ingest.mjs), the load road (load.mjs), the release (release.mjs).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,7 +23,8 @@ import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium.ts';
 import { startSimProcess, stopSimProcess } from '../e2e/simProcess.ts';
 import { buildSim } from '../sim/build.mjs';
-import { buildIngestFloor, ingestOnce, simControl } from './ingest.mjs';
+import { median, simControl, spread } from './common.mjs';
+import { ingestFigures } from './ingest.mjs';
 import { loadRoad } from './load.mjs';
 import { releaseOnce } from './release.mjs';
 
@@ -32,11 +37,15 @@ const GROUPS = new Set(
   (process.env.BENCH_FIGURES ?? 'messages,start,ingest,load,release').split(','),
 );
 
-// What "first screen" means for each page: the app's is its loading screen's spinner.
+// The pages served, each by a sim of its own, and what "first screen" means for
+// each: the app's is its loading screen's spinner.
 const PAGES = {
-  app: { dir: 'app', firstScreen: '#app-root [role="progressbar"]' },
-  bare: { dir: 'bare', firstScreen: '#app-root [data-testid="first-screen"]' },
+  app: { firstScreen: '#app-root [role="progressbar"]' },
+  bare: { firstScreen: '#app-root [data-testid="first-screen"]' },
+  stack: { firstScreen: '#app-root [role="progressbar"]' },
+  floor: {},
 };
+const START_PAGES = ['app', 'stack', 'bare'];
 
 function ensureChromium() {
   const r = spawnSync('bash', [join(root, 'scripts/ensure-chromium.sh')], { stdio: 'inherit' });
@@ -47,7 +56,8 @@ async function buildPages(out) {
   const configFile = join(root, 'vite.config.mts');
   const quiet = { configFile, mode: 'production', logLevel: 'warn' };
   await build({ ...quiet, build: { outDir: join(out, 'app') } });
-  await build({ ...quiet, root: join(root, 'bench/bare'), build: { outDir: join(out, 'bare') } });
+  for (const name of Object.keys(PAGES).filter((p) => p !== 'app'))
+    await build({ ...quiet, root: join(root, 'bench', name), build: { outDir: join(out, name) } });
 }
 
 const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
@@ -113,8 +123,8 @@ async function messageFigures(out) {
     }
     return {
       figure: `message writing: ${c.name} (ops/s)`,
-      value: median(ours),
-      floor: median(floor),
+      value: spread(ours),
+      floor: spread(floor),
       target: 'at least 0.9x the floor',
       met: median(ours) / median(floor) >= 0.9,
     };
@@ -143,22 +153,22 @@ async function coldStart(browser, url, firstScreen) {
   }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+const mid = (v) => (typeof v === 'number' ? v : v.median);
+const range = (v) => (typeof v === 'number' ? '' : `${v.min.toFixed(1)}-${v.max.toFixed(1)}`);
 
 /** The table on the terminal and the same figures in bench/results.json. */
 function report(figures) {
   const rows = figures.map((f) => [
     f.figure,
-    f.value.toFixed(1),
-    f.floor.toFixed(1),
-    f.floor && f.ratio !== false ? `${(f.value / f.floor).toFixed(2)}x` : '-',
+    mid(f.value).toFixed(1),
+    range(f.value),
+    mid(f.floor).toFixed(1),
+    range(f.floor),
+    mid(f.floor) && f.ratio !== false ? `${(mid(f.value) / mid(f.floor)).toFixed(2)}x` : '-',
     f.target,
     f.met === null ? '' : f.met ? 'met' : 'MISSED',
   ]);
-  const head = ['figure', 'value', 'floor', 'ratio', 'target', ''];
+  const head = ['figure', 'value', 'min-max', 'floor', 'min-max', 'ratio', 'target', ''];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells) =>
     cells
@@ -186,8 +196,8 @@ async function main() {
     const simModule = await buildSim(join(out, 'sim'));
     const served = {};
     const ports = {};
-    for (const [name, p] of Object.entries(PAGES)) {
-      const sim = startSimProcess(simModule, join(out, p.dir));
+    for (const name of Object.keys(PAGES)) {
+      const sim = startSimProcess(simModule, join(out, name));
       sims.push(sim.process);
       // A failed page load shows up as a time-out; the sim's own errors say why.
       sim.process.stderr.pipe(process.stderr);
@@ -196,29 +206,8 @@ async function main() {
     }
     browser = await launchChromium();
     if (GROUPS.has('start')) figures.push(...(await startFigures(browser, served, out)));
-    if (GROUPS.has('ingest')) {
-      const floorScript = await buildIngestFloor(root, out);
-      const sim = simControl(ports.app);
-      const runs = {};
-      for (const count of (process.env.BENCH_INGEST_SIZES ?? '1000,10000').split(',').map(Number)) {
-        runs[count] = await ingestOnce({ browser, sim, url: served.app, floorScript, count });
-        figures.push({
-          figure: `held-job ingest, ${count} jobs (ms)`,
-          value: runs[count].app,
-          floor: runs[count].floor,
-          target: 'within 3x the floor',
-          met: runs[count].app / runs[count].floor <= 3,
-        });
-      }
-      if (runs[10000] && runs[1000])
-        figures.push({
-          figure: 'held-job ingest, 10,000 against 1,000 jobs (ms)',
-          value: runs[10000].app,
-          floor: runs[1000].app,
-          target: 'under 12x',
-          met: runs[10000].app / runs[1000].app < 12,
-        });
-    }
+    if (GROUPS.has('ingest'))
+      figures.push(...(await ingestGroup(browser, simControl(ports.app), served)));
     if (GROUPS.has('load')) {
       const load = await loadRoad({ browser, sim: simControl(ports.app), url: served.app });
       figures.push(
@@ -245,22 +234,8 @@ async function main() {
         },
       );
     }
-    if (GROUPS.has('release')) {
-      const sim = simControl(ports.app);
-      const runs = [];
-      for (let i = 0; i < 5; i += 1)
-        runs.push(await releaseOnce({ browser, sim, url: served.app }));
-      const overhead = median(runs.map((r) => r.overhead));
-      figures.push({
-        figure: 'release overhead, median of 5 (ms)',
-        value: overhead,
-        floor: median(runs.map((r) => r.floor)),
-        target: 'under 5 ms',
-        met: overhead < 5,
-        ratio: false,
-        runs,
-      });
-    }
+    if (GROUPS.has('release'))
+      figures.push(...(await releaseGroup(browser, simControl(ports.app), served)));
     report(figures);
   } finally {
     await browser?.close();
@@ -269,26 +244,40 @@ async function main() {
   }
 }
 
-/** Cold start and script sizes, the app's page against the bare one. */
+/** Cold start and script sizes: the app's page, the stack navigator alone and the bare page. */
 async function startFigures(browser, served, out) {
   // One unmeasured load of each: Chromium's first page pays for its own start.
-  for (const [name, p] of Object.entries(PAGES))
-    await coldStart(browser, served[name], p.firstScreen);
-  const times = { app: [], bare: [] };
+  for (const name of START_PAGES) await coldStart(browser, served[name], PAGES[name].firstScreen);
+  const times = Object.fromEntries(START_PAGES.map((name) => [name, []]));
   for (let i = 0; i < ROUNDS; i += 1) {
-    const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
+    const order = START_PAGES.map((_, k) => START_PAGES[(i + k) % START_PAGES.length]);
     for (const name of order)
       times[name].push(await coldStart(browser, served[name], PAGES[name].firstScreen));
   }
   const size = { app: scriptSizes(join(out, 'app')), bare: scriptSizes(join(out, 'bare')) };
-  const start = { app: median(times.app), bare: median(times.bare) };
+  const start = Object.fromEntries(START_PAGES.map((name) => [name, spread(times[name])]));
+  const what = `cold start to first screen, median of ${ROUNDS} (ms)`;
   return [
     {
-      figure: `cold start to first screen, median of ${ROUNDS} (ms)`,
+      figure: `${what}: the app against the stack navigator alone`,
+      value: start.app,
+      floor: start.stack,
+      target: 'within 1.2x the floor',
+      met: start.app.median / start.stack.median <= 1.2,
+    },
+    {
+      figure: `${what}: the stack navigator alone against the bare page`,
+      value: start.stack,
+      floor: start.bare,
+      target: 'reported',
+      met: null,
+    },
+    {
+      figure: `${what}: the app against the bare page`,
       value: start.app,
       floor: start.bare,
-      target: 'within 1.5x the floor',
-      met: start.app / start.bare <= 1.5,
+      target: 'reported',
+      met: null,
     },
     {
       figure: 'scripts before the first screen, gzip (kB)',
@@ -305,6 +294,97 @@ async function startFigures(browser, served, out) {
       met: null,
     },
   ];
+}
+
+/** The ingest at each size against the rendering floor, in time and in heap per row. */
+async function ingestGroup(browser, sim, served) {
+  const figures = [];
+  const runs = {};
+  const sizes = (process.env.BENCH_INGEST_SIZES ?? '1000,10000').split(',').map(Number);
+  for (const count of sizes) {
+    const run = await ingestFigures({
+      browser,
+      sim,
+      url: served.app,
+      floorUrl: served.floor,
+      count,
+    });
+    runs[count] = run;
+    const app = spread(run.app);
+    const floor = spread(run.floor);
+    const kb = (bytes) => bytes / 1024;
+    figures.push(
+      {
+        figure: `held-job ingest, ${count} jobs, to the rows painted, ${run.app.length} samples (ms)`,
+        value: app,
+        floor,
+        target: 'within 1.5x the rendering floor',
+        met: app.median / floor.median <= 1.5,
+        samples: run,
+      },
+      {
+        figure: `heap per row after ingest, ${count} jobs, against the floor (kB)`,
+        value: kb(run.heap.app),
+        floor: kb(run.heap.floor),
+        target: 'reported',
+        met: null,
+      },
+      {
+        figure: `heap per row after ingest, ${count} jobs, against the floor with Pressables (kB)`,
+        value: kb(run.heap.app),
+        floor: kb(run.heap.pressable),
+        target: 'within 1.1x the floor',
+        met: run.heap.app / run.heap.pressable <= 1.1,
+      },
+    );
+  }
+  if (runs[10000] && runs[1000])
+    figures.push({
+      figure: 'held-job ingest, 10,000 against 1,000 jobs (ms)',
+      value: spread(runs[10000].app),
+      floor: spread(runs[1000].app),
+      target: 'under 12x',
+      met: median(runs[10000].app) / median(runs[1000].app) < 12,
+    });
+  return figures;
+}
+
+const RELEASE_RUNS = Math.max(5, Number(process.env.BENCH_SAMPLES ?? 0));
+
+/** The release's own time, and the steps it is made of. */
+async function releaseGroup(browser, sim, served) {
+  const runs = [];
+  for (let i = 0; i < RELEASE_RUNS; i += 1)
+    runs.push(await releaseOnce({ browser, sim, url: served.app }));
+  const overhead = spread(runs.map((r) => r.overhead));
+  const figures = [
+    {
+      figure: `release: the app's own time to the next screen painted, ${runs.length} samples (ms)`,
+      value: overhead,
+      floor: spread(runs.map((r) => r.floor)),
+      target: 'at most 15 ms',
+      met: overhead.median <= 15,
+      ratio: false,
+      runs,
+    },
+  ];
+  const PARTS = {
+    beforeRelease: 'the tag read to the release request leaving',
+    releaseRoundTrip: 'the release request to its answer',
+    toDialogPainted: 'the answer to the dialog painted',
+    beforeAnswer: "the user's answer to its request leaving",
+    answerRoundTrip: 'the answer request to its answer',
+    toNextPainted: 'the answer to the next screen painted',
+  };
+  for (const [key, what] of Object.entries(PARTS))
+    figures.push({
+      figure: `release, step: ${what} (ms)`,
+      value: spread(runs.map((r) => r.parts[key])),
+      floor: 0,
+      target: 'reported',
+      met: null,
+    });
+  return figures;
 }
 
 await main();

@@ -36,6 +36,7 @@ import {
   type RowModification,
 } from './jobSummary';
 import {
+  CHEVRON,
   ROW_SELECTED_BACKGROUND,
   ROW_UNSELECTED_BACKGROUND,
   rowSkippedOffScreen,
@@ -151,16 +152,16 @@ function JobRowView<J extends RowJob>({
         onPress={openDetails}
         style={rowStyles.textArea}
       >
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="middle">
+        <View style={rowStyles.texts}>
+          <Text style={rowStyles.name} numberOfLines={2} ellipsizeMode="middle">
             {summary.documentName}
           </Text>
-          <View style={styles.summaryLine}>
-            <Text style={styles.summary}>{summary.line}</Text>
+          <View style={rowStyles.summaryLine}>
+            <Text style={rowStyles.summary}>{summary.line}</Text>
             <JobHealthWarning highlighted={showsHealthMark(jobState)} />
           </View>
         </View>
-        <Icon name="chevron-forward" size={22} color="#9AA5B1" style={styles.chevron} />
+        <Icon {...CHEVRON} style={rowStyles.chevron} />
       </Pressable>
     </View>
   );
@@ -235,11 +236,6 @@ export const JobRow = memo(JobRowView, sameRow) as <J extends RowJob>(
 ) => ReactElement | null;
 
 const styles = StyleSheet.create({
-  texts: { flex: 1, paddingVertical: 8 },
-  name: { color: '#212B36', fontSize: 15, fontWeight: '600' },
-  summaryLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  summary: { color: '#667380', fontSize: 13 },
-  chevron: { marginHorizontal: 10 },
   delete: {
     width: DELETE_WIDTH,
     backgroundColor: '#D0021B',

@@ -21,7 +21,15 @@ export const rowStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   textArea: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
+  texts: { flex: 1, paddingVertical: 8 },
+  name: { color: '#212B36', fontSize: 15, fontWeight: '600' },
+  summaryLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  summary: { color: '#667380', fontSize: 13 },
+  chevron: { marginHorizontal: 10 },
 });
+
+/** The forward chevron at the right end of a row. */
+export const CHEVRON = { name: 'chevron-forward', size: 22, color: '#9AA5B1' } as const;
 
 /**
  * A browser lays out and paints a row only while it is near the screen: a list
