@@ -173,6 +173,13 @@ export function mainRoad(platform: Platform): void {
       await phone.waitForText('Welcome!');
       expect((await phone.calls('RNFBDatabaseQueryModule', 'off')).length).toBeGreaterThan(0);
       expect(await phone.control('firebase.openListeners')).toEqual([]);
+      // The sign-out is told to the crash reporter, which the phone's SDK sends on.
+      expect(await phone.control('crashReporter.reports')).toContainEqual(
+        expect.objectContaining({
+          level: 'warning',
+          message: 'category:idtoken: signOut requested',
+        }),
+      );
       if (platform === 'android') {
         expect(linkedClient.map((c) => c.method)).toEqual(['link']);
         expect((await phone.calls('KAVROPrintClient')).map((c) => c.method)).toContain('unlink');
