@@ -300,7 +300,7 @@ const IOS_NOT_WRITABLE = 400;
 const IOS_UPDATE_FAILURE = 401;
 const IOS_SIZE_TOO_SMALL = 402;
 
-// The spec's methods a print-release app never reaches; each answers as the
+// The library's methods a print-release app never reaches; each answers as the
 // platform's side answers a call it cannot serve.
 const UNUSED_NFC_METHODS = [
   'sendMifareCommand',
