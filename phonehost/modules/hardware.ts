@@ -31,7 +31,9 @@ interface NdefRecord {
   payload: number[];
 }
 
-// The URI identifier codes of the NFC Forum URI record type, by code.
+// The URI identifier codes of the NFC Forum URI record type, by code. The
+// host keeps its own copy of the standard's table, as the library's native side
+// does: sharing the app's would let a fault in it pass unseen.
 const URI_PREFIXES = [
   '',
   'http://www.',
