@@ -37,7 +37,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'sim/**', 'bench/**', 'scripts/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'sim/**', 'bench/**', 'scripts/**', 'phonehost/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -9,6 +9,16 @@ const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { SIM_FILE, editionOf, readConfiguration } = require('./scripts/phoneSettings');
 
+// The Firebase packages import the app package's internal native module by a
+// path that its `exports` map sends to the browser SDK's fallback file; Metro
+// picks platform files only for paths outside such a map. Asked by its file
+// path, the module resolves as any file does: `.android.js` or `.ios.js` first.
+const FIREBASE_NATIVE_MODULE = '@react-native-firebase/app/dist/module/internal/nativeModule';
+const firebaseNativeModuleFile = path.join(
+  path.dirname(require.resolve('@react-native-firebase/app/package.json')),
+  'dist/module/internal/nativeModule',
+);
+
 const build = readConfiguration();
 const envEdition = editionOf(process.env.KAVRO_EDITION);
 const simFile = path.join(__dirname, SIM_FILE);
@@ -30,7 +40,8 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   watchFolders: build.file.startsWith(`${__dirname}${path.sep}`) ? [] : [path.dirname(build.file)],
   resolver: {
     resolveRequest(context, moduleName, platform) {
-      const resolution = context.resolveRequest(context, moduleName, platform);
+      const name = moduleName === FIREBASE_NATIVE_MODULE ? firebaseNativeModuleFile : moduleName;
+      const resolution = context.resolveRequest(context, name, platform);
       if (resolution.type !== 'sourceFile') return resolution;
       return {
         ...resolution,

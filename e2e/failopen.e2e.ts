@@ -2,14 +2,15 @@
 // configuration and edge nodes, the panel moves the phone onto a Wi-Fi that
 // has lost the internet while the sim's nodes report the cloud lost, and the
 // held jobs come from the nodes; back on a Wi-Fi with the internet and the
-// cloud, the app returns to the online source.
+// cloud, the app returns to the online source. The panel's cloud control
+// plays the same: the site's link to the cloud lost, and back.
 import type { Page } from 'playwright-core';
 import type { SimClient } from '../sim/client';
 import type { EdgeNode, LoggedRequest } from '../sim/state';
 import type { SeenAction } from '../web/storeProbe';
 import { browserRoads } from './harness';
 import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
-import { panelRoot, stored, until } from './roadSteps';
+import { appRoot as app, onboardToJobs, panelRoot, stored, until } from './roadSteps';
 
 const actions = (page: Page): Promise<SeenAction[]> =>
   page.evaluate(() => window.__kavro!.store.actions());
@@ -130,6 +131,74 @@ describe('fail-open printing', () => {
           .offlinePrintingModeOn,
       ).toBe(false);
       expect((await sim.unexpected()).filter((q) => q.service === 'edge')).toEqual([]);
+    },
+  );
+
+  road(
+    '"Cloud unreachable" in the panel takes the app to the edge nodes; "Cloud reachable" brings it back',
+    async (r) => {
+      const { page, sim } = r;
+      await linkDemoUser(r);
+      await onboardToJobs(page);
+      await app(page).getByLabel('viewJob-Boarding pass', { exact: true }).waitFor();
+      await until('the stored configuration and nodes', async () =>
+        (await stored(page, '@KAVRO:offlinePrintingEnabled')) === 'true' &&
+        (await stored(page, '@KAVRO:edgenodes')) !== null
+          ? true
+          : undefined,
+      );
+
+      let seq = (await sim.requests()).at(-1)?.seq ?? 0;
+      let seen = (await actions(page)).length;
+      const panel = panelRoot(page);
+      await panel.getByRole('button', { name: 'Cloud unreachable' }).click();
+      await panel
+        .getByText(
+          "The cloud is out of reach: the edge nodes report it lost, and the phone's Wi-Fi has no internet.",
+        )
+        .waitFor();
+      await until('the jobs from the edge nodes', async () => {
+        const { printJobs } = await slice<{ printJobs: Record<string, { source: string }> }>(
+          page,
+          'printjobs',
+        );
+        return Object.values(printJobs).filter((j) => j.source === 'edgenode').length === 3
+          ? true
+          : undefined;
+      });
+      await app(page).getByLabel('viewJob-Boarding pass', { exact: true }).waitFor();
+      const offline = (await actions(page)).slice(seen);
+      expect(offline.filter((a) => a.type === 'JOB_SOURCE_CHANGED').map(source)).toEqual([
+        'offline',
+      ]);
+      // The nodes said they had lost the cloud, and the jobs came from them.
+      const statuses = await edgeRequests(sim, seq, '/status');
+      expect(statuses.length).toBeGreaterThan(0);
+      expect(await edgeRequests(sim, seq, `/get-user-jobs/user-demo-0001`)).not.toEqual([]);
+      // The gateway and database were out of reach: nothing reached them.
+      const cloud = (await sim.requests(seq)).filter(
+        (q) => q.service === 'cloud' || q.service === 'firebase',
+      );
+      expect(cloud).toEqual([]);
+
+      seq = (await sim.requests()).at(-1)?.seq ?? 0;
+      seen = (await actions(page)).length;
+      await panel.getByRole('button', { name: 'Cloud reachable' }).click();
+      await until('the online source again', async () =>
+        (await actions(page)).slice(seen).some((a) => a.type === 'START_MONITORING_FIREBASE_JOBS')
+          ? true
+          : undefined,
+      );
+      expect(
+        (await slice<{ offlinePrintingModeOn: boolean }>(page, 'joblistview'))
+          .offlinePrintingModeOn,
+      ).toBe(false);
+      await app(page).getByLabel('viewJob-Boarding pass', { exact: true }).waitFor();
+      const stream = await until('the job stream open again', async () =>
+        (await sim.requests(seq)).find((q) => q.service === 'firebase' && q.path.endsWith('.sse')),
+      );
+      expect(stream.status).toBe(200);
+      expect(await sim.unexpected()).toEqual([]);
     },
   );
 });

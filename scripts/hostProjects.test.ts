@@ -98,6 +98,17 @@ describe('both hosts start the app under its registered name and from the phone 
     expect(read(file)).toContain(entry);
   });
 
+  test('iOS hands the links that open the app to its script', () => {
+    // Swift code without its comments: a line commented out forwards nothing.
+    const code = read('ios/KAVROMobile/AppDelegate.swift').replace(/\/\/.*$/gm, '');
+    expect(code).toMatch(
+      /func application\([^)]*open url: URL[^{]*\{\s*RCTLinkingManager\.application\(app, open: url/,
+    );
+    expect(code).toMatch(
+      /continue userActivity: NSUserActivity[^{]*\{\s*RCTLinkingManager\.application\(\s*application,\s*continue: userActivity/,
+    );
+  });
+
   test('both show the app manifest’s display name', () => {
     const strings = elementsNamed(
       parseXml(read('android/app/src/main/res/values/strings.xml')),

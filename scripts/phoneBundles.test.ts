@@ -4,7 +4,7 @@
 // twin, a fake or the browser page's code. The settings they carry are the
 // ones the build names: the sim's only when asked for, never by default.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { EXAMPLE_FILE, SIM_FILE } from './phoneSettings';
@@ -34,6 +34,28 @@ const BROWSER_OR_TEST_ONLY = [
 const phoneTwins = readdirSync(join(root, 'src/platform'), { recursive: true, encoding: 'utf8' })
   .filter((f) => /(^|\/)native\.tsx?$/.test(f))
   .map((f) => `src/platform/${f}`);
+
+// The browser SDK of Firebase and the library's fallback onto it: a phone
+// bundle that holds them talks to no native Firebase module.
+const FIREBASE_WEB = [
+  /\/node_modules\/firebase\//,
+  /\/node_modules\/@firebase\//,
+  /\/node_modules\/idb\//,
+  /\/nativeModuleWeb\.js$/,
+];
+
+const SCRIPT_EXTENSIONS = ['.js', '.jsx', '.ts', '.tsx', '.mjs', '.cjs'];
+
+/** Modules of the bundle beside which a file for the platform stands, which the bundle should have taken. */
+function passedOverPlatformFiles(sources: string[], platform: string): string[] {
+  return sources.filter((source) => {
+    const match = /^(.*?)(\.(?:android|ios|native|web))?(\.[cm]?[jt]sx?)$/.exec(source);
+    if (!match || match[2]) return false;
+    return [platform, 'native'].some((kind) =>
+      SCRIPT_EXTENSIONS.some((ext) => existsSync(`${match[1]}.${kind}${ext}`)),
+    );
+  });
+}
 
 // Every folder with a slot (index.ts) is a platform interface.
 const interfaces = readdirSync(join(root, 'src/platform'), { withFileTypes: true })
@@ -106,7 +128,7 @@ function phoneTypeCheckFiles(): Set<string> {
 }
 
 test.each(['android', 'ios'])(
-  'the %s bundle registers "KAVROMobile", holds no web twin and no fake, and is type-checked as a phone',
+  'the %s bundle registers "KAVROMobile", holds no web twin, no fake and no module its platform has a file for, and is type-checked as a phone',
   (platform) => {
     const { code, sources, own } = bundle(platform, platform, { KAVRO_PHONE_SETTINGS: 'sim' });
 
@@ -119,6 +141,8 @@ test.each(['android', 'ios'])(
     expect(code).toMatch(/name: ['"]KAVROMobile['"]/);
     expect(own.filter((s) => BROWSER_OR_TEST_ONLY.some((p) => p.test(s)))).toEqual([]);
     expect(sources.filter((s) => s.includes('/node_modules/react-native-web/'))).toEqual([]);
+    expect(sources.filter((s) => FIREBASE_WEB.some((p) => p.test(s)))).toEqual([]);
+    expect(passedOverPlatformFiles(sources, platform)).toEqual([]);
     const checked = phoneTypeCheckFiles();
     expect(own.filter((s) => /\.tsx?$/.test(s) && !checked.has(s))).toEqual([]);
   },

@@ -78,5 +78,13 @@ if (chromium.status === 0) {
   fail('browser tests not run: no Chromium');
 }
 
+// The phone roads: the release bundles in the headless phone host (phonehost/).
+jest(
+  'phone',
+  ['--config', 'phonehost/jest.config.cjs', '--passWithNoTests'],
+  join(root, '.phone-results.json'),
+  15 * MINUTE,
+);
+
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

@@ -30,6 +30,9 @@ done
 
 node_run node sim/build.mjs
 mkdir -p "$(dirname "$state")"
+if [ -f "$state" ]; then
+  echo "The demo carries on from its last run; npm start -- --fresh starts it again."
+fi
 
 if [ "$dev" = true ]; then
   web_port="${WEB_PORT:-5173}"

@@ -9,6 +9,7 @@ import type {
   EdgeNode,
   IssuedUser,
   LoggedRequest,
+  NetworkReach,
   ScriptSpec,
   SeedData,
 } from './state';
@@ -102,6 +103,11 @@ export class SimClient {
 
   async unexpected(): Promise<LoggedRequest[]> {
     return (await this.control('GET', 'unexpected')).requests;
+  }
+
+  /** Takes the cloud, or the phone's internet or local network, away or gives it back. */
+  network(change: Partial<NetworkReach>): Promise<NetworkReach> {
+    return this.control('POST', 'network', change);
   }
 
   /** Every job the sim has printed, or is printing, in order; and those printed twice. */

@@ -43,6 +43,7 @@ function controlView(state: SimState, edges: EdgeNodes, port: number) {
     edgeNodes: edges.list(),
     edgePorts: edges.ports,
     minimumVersion: state.minimumVersion,
+    reach: state.reach,
   };
 }
 
@@ -99,6 +100,16 @@ export async function handleControl(
       }
       case 'GET demo-printers':
         return ok(demoPrinters(state));
+      case 'POST network': {
+        // POST /_sim/network {cloud?, phoneInternet?, phoneLocal?}
+        const change = (body ?? {}) as Record<string, unknown>;
+        const known = ['cloud', 'phoneInternet', 'phoneLocal'];
+        const given = Object.entries(change);
+        if (given.some(([k, v]) => !known.includes(k) || typeof v !== 'boolean')) {
+          return bad(`network takes booleans ${known.join(', ')}`);
+        }
+        return ok(state.setReach(Object.fromEntries(given)));
+      }
       case 'GET printed':
         return ok({ printed: state.prints.record, printedTwice: state.prints.printedTwice });
       case 'GET unexpected':

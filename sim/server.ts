@@ -308,11 +308,18 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (refusedForeign(req, res)) return;
+    const host = classifyHost(req.headers.host, hosts);
+    const relay = host.service === 'relay' || requestTarget(req)?.pathname === RELAY_PATH;
+    if (!state.reaches(relay ? 'relay' : host.service)) {
+      // Out of the phone's reach: as a connection refused, the request never arrives.
+      if (options.verbose) logger.info(`sim: ${req.method} ${host.name} out of reach (refused)`);
+      req.socket.destroy();
+      return;
+    }
     if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
       preflight(req, res);
       return;
     }
-    const host = classifyHost(req.headers.host, hosts);
     if (host.service !== 'sim') {
       await serveParty(req, res, host);
       return;
@@ -323,9 +330,11 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       return;
     }
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      // A page on this machine may read the answers (the demo page on the dev server's port too).
+      const cors = corsHeaders(req);
       const body = await readBody(req);
       if (body === undefined) {
-        send(res, tooLarge, {});
+        send(res, tooLarge, cors);
         return;
       }
       // A browser sends a text/plain POST without a preflight; JSON it must ask for.
@@ -333,7 +342,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
         (req.method === 'POST' || req.method === 'PUT') &&
         !isJsonType(req.headers['content-type'])
       ) {
-        send(res, { status: 415, body: { error: 'the control API takes application/json' } }, {});
+        send(res, { status: 415, body: { error: 'the control API takes application/json' } }, cors);
         return;
       }
       const answer = await handleControl(state, edges, port, {
@@ -348,7 +357,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
           status: 404,
           body: { error: `no control route ${req.method} ${url.pathname}` },
         },
-        {},
+        cors,
       );
       return;
     }

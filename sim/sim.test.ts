@@ -715,6 +715,77 @@ describe("other sites' pages", () => {
   });
 });
 
+describe('what the phone can reach', () => {
+  /** Whether each party answers at all, and what the edge node says of the cloud. */
+  async function reached() {
+    const token = await client.idToken(UID);
+    const answers = async (r: Parameters<SimClient['request']>[0]) =>
+      client.request(r).then(
+        () => true,
+        () => false,
+      );
+    const viaRelay = await client
+      .request({
+        host: 'localhost',
+        path: RELAY_PATH,
+        headers: JSON_HEADERS,
+        body: { url: `${sim.edges.get('edge-1')!.serviceAddresses[0]}/status`, method: 'GET' },
+      })
+      .then(
+        (a) => (JSON.parse(a.json().body) as { online: boolean }).online,
+        () => 'refused',
+      );
+    return {
+      gateway: await answers({ host: CLOUD, path: VERSION_PATH, headers: JSON_HEADERS, body: {} }),
+      database: await answers({
+        host: DB,
+        path: `/users/${UID}/jobs.json`,
+        headers: bearer(token),
+      }),
+      shortLinks: await answers({ host: 'qvn.localhost', path: '/connect/get-target/abc123' }),
+      nodeHasTheCloud: viaRelay,
+    };
+  }
+
+  it.each([
+    [{}, { gateway: true, database: true, shortLinks: true, nodeHasTheCloud: true }],
+    [
+      { cloud: false },
+      { gateway: false, database: false, shortLinks: true, nodeHasTheCloud: false },
+    ],
+    [
+      { phoneInternet: false },
+      { gateway: false, database: false, shortLinks: false, nodeHasTheCloud: true },
+    ],
+    [
+      { phoneInternet: false, phoneLocal: false },
+      { gateway: false, database: false, shortLinks: false, nodeHasTheCloud: 'refused' },
+    ],
+  ])('with %j: %j', async (change, expected) => {
+    await client.network(change);
+    expect(await reached()).toEqual(expected);
+    // A refused connection never arrives: it is not in the log.
+    const logged = (await client.requests()).some((q) => q.service === 'cloud');
+    expect(logged).toBe(expected.gateway);
+    await client.network({ cloud: true, phoneInternet: true, phoneLocal: true });
+    expect((await reached()).gateway).toBe(true);
+  });
+
+  it('cuts the open database streams when the cloud goes', async () => {
+    const token = await client.idToken(UID);
+    const seen = await readStream(sim.port, `/users/${UID}/jobs.sse`, token, async (events) => {
+      await waitFor(() => events.some((e) => e.event === 'ready'));
+      await client.network({ cloud: false });
+    });
+    expect(seen.map((e) => e.event)).toEqual(['child_added', 'ready']);
+  });
+
+  it('takes only the three reaches, as booleans', async () => {
+    await expect(client.network({ cloud: 'no' } as never)).rejects.toThrow(/400/);
+    await expect(client.network({ wifi: false } as never)).rejects.toThrow(/400/);
+  });
+});
+
 describe('the web pages the app opens', () => {
   it.each([
     ['https://tamlo.quivane.localhost/help/mobile/faq', 'Help with the mobile app'],

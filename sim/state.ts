@@ -66,6 +66,21 @@ export interface SeedData {
   statusPaceMs?: number;
 }
 
+/**
+ * Which parties can be reached: the cloud (gateway and database) for everyone,
+ * and, for the phone, the internet and the local network of the edge nodes.
+ */
+export interface NetworkReach {
+  /** False: the gateway and database refuse connections, and the edge nodes report the cloud lost. */
+  cloud: boolean;
+  /** False: the phone reaches no party on the internet (the relay to the edge nodes still works). */
+  phoneInternet: boolean;
+  /** False: the phone reaches no edge node either (the relay refuses connections). */
+  phoneLocal: boolean;
+}
+
+export const FULL_REACH: NetworkReach = { cloud: true, phoneInternet: true, phoneLocal: true };
+
 /** A release the server has asked the user about: it goes ahead on the answers. */
 export interface PendingRelease {
   userId: string;
@@ -152,6 +167,7 @@ export class SimState {
   printers: unknown[] = [];
   minimumVersion = DEFAULT_MINIMUM_VERSION;
   statusPaceMs = 0;
+  reach: NetworkReach = { ...FULL_REACH };
   readonly prints: Prints;
   /** By the operation id the server gave with its questions. */
   readonly pendingReleases = new Map<string, PendingRelease>();
@@ -179,6 +195,7 @@ export class SimState {
     this.printers = [];
     this.minimumVersion = DEFAULT_MINIMUM_VERSION;
     this.statusPaceMs = 0;
+    this.reach = { ...FULL_REACH };
     this.prints.clear();
     this.pendingReleases.clear();
     this.revoked.clear();
@@ -239,6 +256,28 @@ export class SimState {
     this.dropListeners.forEach((l) => l(uid));
   }
 
+  /**
+   * Changes what can be reached; the database streams of a phone that loses
+   * the cloud are cut, as a lost connection cuts them.
+   */
+  setReach(change: Partial<NetworkReach>): NetworkReach {
+    const before = this.reach;
+    this.reach = { ...before, ...change };
+    const lost = (r: NetworkReach) => !r.cloud || !r.phoneInternet;
+    if (lost(this.reach) && !lost(before))
+      [...this.users.keys()].forEach((uid) => this.dropStreams(uid));
+    return this.reach;
+  }
+
+  /** Whether the phone can reach a party now; one it cannot refuses its connections. */
+  reaches(service: Service): boolean {
+    const { cloud, phoneInternet, phoneLocal } = this.reach;
+    if (service === 'sim' || service === 'edge') return true;
+    if (service === 'relay') return phoneLocal;
+    if (!phoneInternet) return false;
+    return cloud || (service !== 'cloud' && service !== 'firebase');
+  }
+
   /** A user the sim knows and has not revoked. */
   activeUser(uid: string): IssuedUser | undefined {
     return this.revoked.has(uid) ? undefined : this.users.get(uid);
@@ -297,5 +336,10 @@ export class SimState {
 
   fault(edgeId: string): EdgeFault {
     return this.faults.get(edgeId) ?? { down: false, delayMs: 0, online: true };
+  }
+
+  /** Whether the node reports that it has the cloud: not while the cloud is out of reach. */
+  nodeOnline(edgeId: string): boolean {
+    return this.reach.cloud && this.fault(edgeId).online;
   }
 }

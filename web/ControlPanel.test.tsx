@@ -3,6 +3,7 @@ import React from 'react';
 import { resetSettings } from '../src/services/settings';
 import { ControlPanel } from './ControlPanel';
 import { demoExamples } from './demoExamples';
+import { hintFor } from './fieldHints';
 import type { KavroHandle } from './handle';
 
 function stubHandle(overrides: Partial<KavroHandle> = {}): KavroHandle {
@@ -12,11 +13,14 @@ function stubHandle(overrides: Partial<KavroHandle> = {}): KavroHandle {
     tagUri: () => null,
     onTagWritten: () => () => undefined,
     scanCode: () => 0,
-    setNetwork: () => undefined,
+    setNetwork: async () => undefined,
+    setCloudReachable: async () => undefined,
     background: () => undefined,
     foreground: () => undefined,
     back: () => false,
     notificationPermission: () => 0,
+    notificationPrompts: () => 0,
+    onNotificationPrompt: () => () => undefined,
     openUrl: () => undefined,
     currentRoute: () => undefined,
     simPort: 4123,
@@ -34,7 +38,6 @@ describe('the demo examples', () => {
     expect(demoExamples()).toEqual({
       tagLink:
         'https://release.quivane.localhost/m/release/org/org-demo-0001/tech/nfc/releaseKey/printer-0001/v1',
-      tagPrinterName: 'Level 2 - Copy room',
       shortLink: 'https://qvn.localhost/mobile/demo42',
     });
   });
@@ -138,4 +141,127 @@ test('the panel shows what the last write left on the tag, as each write happens
   uri = 'https://release.quivane.localhost/m/release/org/o/tech/nfc/releaseKey/p/v1';
   await act(async () => tell());
   expect(written()).toBe(`The last write left on the tag: ${uri}`);
+});
+
+describe('the hints under the fields follow what the fields hold', () => {
+  const demo = {
+    orgId: 'org-demo-0001',
+    printers: [
+      { id: 'printer-0001', name: 'Level 2 - Copy room', releaseCode: '20481' },
+      { id: 'printer-0002', name: 'Level 3 - Reception' },
+    ],
+  };
+  const base = 'https://release.quivane.localhost:4123/m/release/org';
+  const shortLink = 'https://qvn.localhost/mobile/demo42';
+
+  test.each([
+    ['', 'The field is empty.'],
+    [shortLink, 'The demo user’s short link: it links a phone to the demo user.'],
+    [
+      `${base}/org-demo-0001/tech/nfc/releaseKey/printer-0002/v1`,
+      'The release link of the demo printer “Level 3 - Reception”.',
+    ],
+    [
+      `${base}/org-demo-0001/tech/Numeric/releaseKey/20481/v1`,
+      'The release link of the demo printer “Level 2 - Copy room”.',
+    ],
+    [
+      `${base}/org-demo-0001/tech/qr/releaseKey/printer-0009/v1`,
+      'A release link, but of no printer the demo knows.',
+    ],
+    [
+      `${base}/org-other/tech/qr/releaseKey/printer-0001/v1`,
+      'A release link, but of no printer the demo knows.',
+    ],
+    [
+      'https://kavro.quivane.localhost/m/release/org/org-demo-0001/tech/qr/releaseKey/printer-0001/v1',
+      'Your own text, not one of the demo’s links.',
+    ],
+    ['4006381333931', 'Your own text, not one of the demo’s links.'],
+  ])('%j: "%s"', (text, words) => {
+    expect(hintFor(text, demo, shortLink)).toBe(words);
+  });
+
+  test('a printer chosen for the tag names it; the demo link can be put back', async () => {
+    const fetched = jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      ok: true,
+      json: async () => demo,
+    } as Response);
+    const examples = demoExamples();
+    await render(<ControlPanel handle={stubHandle()} examples={examples} />);
+    const about = () => screen.getByLabelText('What the tag field holds').props.children;
+    await screen.findByLabelText('Tag of Level 3 - Reception');
+    expect(about()).toBe('The release link of the demo printer “Level 2 - Copy room”.');
+    expect(screen.queryByLabelText('Put the demo link back for the tag')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Tag of Level 3 - Reception'));
+    expect(about()).toBe('The release link of the demo printer “Level 3 - Reception”.');
+    await fireEvent.press(screen.getByLabelText('Put the demo link back for the tag'));
+    expect(screen.getByLabelText('Link on the tag').props.value).toBe(examples.tagLink);
+    await fireEvent.changeText(screen.getByLabelText('Link to open'), 'hello');
+    expect(screen.getByLabelText('What the incoming link field holds').props.children).toBe(
+      'Your own text, not one of the demo’s links.',
+    );
+    fetched.mockRestore();
+  });
+});
+
+test('a waiting notification prompt shows beside its answer buttons, until answered', async () => {
+  let prompts = 0;
+  let tell = () => undefined as void;
+  const handle = stubHandle({
+    notificationPrompts: () => prompts,
+    onNotificationPrompt: (listener) => {
+      tell = listener;
+      return () => undefined;
+    },
+  });
+  await render(<ControlPanel handle={handle} examples={demoExamples()} />);
+  const line = () => screen.getByLabelText('Notification prompt').props.children;
+  expect(line()).toBe('No notification prompt is open.');
+  prompts = 1;
+  await act(async () => tell());
+  expect(line()).toBe('The app asks to send notifications: answer its prompt here.');
+  prompts = 0;
+  await act(async () => tell());
+  expect(line()).toBe('No notification prompt is open.');
+});
+
+test.each<[string, boolean, string]>([
+  [
+    'Cloud unreachable',
+    false,
+    "The cloud is out of reach: the edge nodes report it lost, and the phone's Wi-Fi has no internet.",
+  ],
+  ['Cloud reachable', true, 'The cloud is back, and the phone is on Wi-Fi with the internet.'],
+])('"%s" tells the sim, then says so', async (button, reachable, words) => {
+  const asked: boolean[] = [];
+  let done = () => undefined as void;
+  const handle = stubHandle({
+    setCloudReachable: (r) => {
+      asked.push(r);
+      return new Promise<void>((resolve) => {
+        done = resolve;
+      });
+    },
+  });
+  await render(<ControlPanel handle={handle} examples={demoExamples()} />);
+  await fireEvent.press(screen.getByLabelText(button));
+  expect(asked).toEqual([reachable]);
+  expect(outcome()).toBe('');
+  await act(async () => done());
+  expect(outcome()).toBe(words);
+});
+
+test('a network switch the sim refuses says why', async () => {
+  const handle = stubHandle({
+    setNetwork: async () => {
+      throw new Error('the simulated backend on port 4123 does not answer');
+    },
+  });
+  await render(<ControlPanel handle={handle} examples={demoExamples()} />);
+  await fireEvent.press(screen.getByLabelText('Lost internet'));
+  await act(async () => undefined);
+  expect(outcome()).toBe(
+    'Could not switch to Lost internet: the simulated backend on port 4123 does not answer.',
+  );
 });

@@ -5,7 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TagDelivery } from '../src/platform/nfc/fake';
 import type { DemoExamples } from './demoExamples';
-import { ReleaseCodes, ReleaseLinkChoices, useDemoPrinters } from './DemoReleaseLinks';
+import {
+  ReleaseCodes,
+  ReleaseLinkChoices,
+  useDemoPrinters,
+  type DemoPrinters,
+} from './DemoReleaseLinks';
+import { hintFor } from './fieldHints';
 import type { KavroHandle, NetworkState } from './handle';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
@@ -42,6 +48,41 @@ function Field({
   );
 }
 
+/** What the field holds now, in words, and a way back to its demo link once it holds another. */
+function FieldHint({
+  name,
+  value,
+  example,
+  demo,
+  shortLink,
+  onChange,
+}: {
+  /** What the field is for, in a word or two: "tag", "code". */
+  name: string;
+  value: string;
+  example: string;
+  demo: DemoPrinters;
+  shortLink: string;
+  onChange: (v: string) => void;
+}) {
+  return (
+    <View style={styles.hintRow}>
+      <Text style={styles.hint} accessibilityLabel={`What the ${name} field holds`}>
+        {hintFor(value, demo, shortLink)}
+      </Text>
+      {value !== example ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Put the demo link back for the ${name}`}
+          onPress={() => onChange(example)}
+        >
+          <Text style={styles.putBack}>Put the demo link back</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 const NETWORKS: [string, NetworkState, string][] = [
   ['Wi-Fi', { type: 'wifi', reachable: true }, 'The phone is on Wi-Fi now.'],
   [
@@ -61,6 +102,47 @@ const PERMISSION_ANSWERS: [string, 'granted' | 'denied', string][] = [
 function permissionOutcome(prompts: number, answered: string): string {
   return prompts === 0 ? 'No notification prompt is open now.' : answered;
 }
+
+/** How many prompts wait; a build without the prompt has none. */
+function promptsOf(handle: KavroHandle): number {
+  try {
+    return handle.notificationPrompts();
+  } catch {
+    return 0;
+  }
+}
+
+/** Whether the app's notification prompt waits, told as it opens and as it is answered. */
+function PromptLine({ handle }: { handle: KavroHandle }) {
+  const [prompts, setPrompts] = useState(() => promptsOf(handle));
+  useEffect(() => {
+    try {
+      return handle.onNotificationPrompt(() => setPrompts(promptsOf(handle)));
+    } catch {
+      return undefined;
+    }
+  }, [handle]);
+  return (
+    <Text
+      style={prompts ? styles.waiting : styles.hint}
+      accessibilityLabel="Notification prompt"
+      accessibilityLiveRegion="polite"
+    >
+      {prompts
+        ? 'The app asks to send notifications: answer its prompt here.'
+        : 'No notification prompt is open.'}
+    </Text>
+  );
+}
+
+const CLOUD: [string, boolean, string][] = [
+  [
+    'Cloud unreachable',
+    false,
+    "The cloud is out of reach: the edge nodes report it lost, and the phone's Wi-Fi has no internet.",
+  ],
+  ['Cloud reachable', true, 'The cloud is back, and the phone is on Wi-Fi with the internet.'],
+];
 
 const TAG_OUTCOMES: Record<TagDelivery, string> = {
   'technology-request': 'A screen waiting to read or write a tag took it.',
@@ -126,13 +208,27 @@ export function ControlPanel({
   const { demo, reload } = useDemoPrinters();
 
   // Each control says in words what happened, or why it could not.
-  const run = (what: string, action: () => string) => () => {
-    try {
-      setOutcome(action());
-    } catch (e) {
+  const run = (what: string, action: () => string | Promise<string>) => () => {
+    const failed = (e: unknown) =>
       setOutcome(`Could not ${what}: ${e instanceof Error ? e.message : String(e)}.`);
+    try {
+      const done = action();
+      if (typeof done === 'string') setOutcome(done);
+      else done.then(setOutcome, failed);
+    } catch (e) {
+      failed(e);
     }
   };
+  const hint = (name: string, value: string, example: string, onChange: (v: string) => void) => (
+    <FieldHint
+      name={name}
+      value={value}
+      example={example}
+      demo={demo}
+      shortLink={examples.shortLink}
+      onChange={onChange}
+    />
+  );
 
   return (
     <View style={styles.panel}>
@@ -145,9 +241,7 @@ export function ControlPanel({
       <Text style={styles.section}>NFC tag</Text>
       <ReleaseLinkChoices demo={demo} technology="nfc" verb="Tag of" onChoose={setTagUrl} />
       <Field label="Link on the tag" value={tagUrl} onChange={setTagUrl} />
-      <Text style={styles.hint}>
-        Filled with the release link of the demo printer “{examples.tagPrinterName}”.
-      </Text>
+      {hint('tag', tagUrl, examples.tagLink, setTagUrl)}
       <Button
         label="Bring the tag near"
         onPress={run('bring the tag near', () => TAG_OUTCOMES[handle.nfcTag(tagUrl)])}
@@ -163,7 +257,7 @@ export function ControlPanel({
       <Text style={styles.section}>Camera</Text>
       <ReleaseLinkChoices demo={demo} technology="qr" verb="Code of" onChoose={setCode} />
       <Field label="Text of the code" value={code} onChange={setCode} />
-      <Text style={styles.hint}>Filled with the demo user’s short link.</Text>
+      {hint('code', code, examples.shortLink, setCode)}
       <Button
         label="Scan the code"
         onPress={run('scan the code', () => scanOutcome(handle.scanCode(code)))}
@@ -178,8 +272,22 @@ export function ControlPanel({
           <Button
             key={label}
             label={label}
-            onPress={run(`switch to ${label}`, () => {
-              handle.setNetwork(state);
+            onPress={run(`switch to ${label}`, async () => {
+              await handle.setNetwork(state);
+              return done;
+            })}
+          />
+        ))}
+      </View>
+
+      <Text style={styles.section}>Cloud</Text>
+      <View style={styles.row}>
+        {CLOUD.map(([label, reachable, done]) => (
+          <Button
+            key={label}
+            label={label}
+            onPress={run(`make the ${label.toLowerCase()}`, async () => {
+              await handle.setCloudReachable(reachable);
               return done;
             })}
           />
@@ -211,6 +319,7 @@ export function ControlPanel({
       </View>
 
       <Text style={styles.section}>Notification prompt (Android)</Text>
+      <PromptLine handle={handle} />
       <View style={styles.row}>
         {PERMISSION_ANSWERS.map(([label, answer, answered]) => (
           <Button
@@ -225,7 +334,7 @@ export function ControlPanel({
 
       <Text style={styles.section}>Incoming link</Text>
       <Field label="Link to open" value={link} onChange={setLink} />
-      <Text style={styles.hint}>Filled with the demo user’s short link.</Text>
+      {hint('incoming link', link, examples.shortLink, setLink)}
       <Button
         label="Open the link"
         onPress={run('open the link', () => {
@@ -244,6 +353,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
   note: { fontSize: 12, color: '#666666', marginBottom: 8 },
   hint: { fontSize: 11, color: '#666666', marginBottom: 6 },
+  hintRow: { alignItems: 'flex-start' },
+  putBack: { fontSize: 11, color: '#1c6ef2', marginBottom: 6 },
+  waiting: { fontSize: 12, fontWeight: 'bold', color: '#b45309', marginBottom: 6 },
   section: { fontSize: 13, fontWeight: 'bold', marginTop: 14, marginBottom: 6, color: '#333333' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   field: {

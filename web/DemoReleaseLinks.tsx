@@ -7,13 +7,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../src/services/settings';
 
-interface DemoPrinter {
+export interface DemoPrinter {
   id: string;
   name: string;
   releaseCode?: string;
 }
 
-interface DemoPrinters {
+export interface DemoPrinters {
   orgId?: string;
   printers: DemoPrinter[];
 }

@@ -7,7 +7,6 @@ import { BaseUrlStore } from '../src/services/baseUrlStore';
 export interface DemoExamples {
   /** What the demo printer's tag holds: its release link. */
   tagLink: string;
-  tagPrinterName: string;
   /** The demo user's short link, for the scanner and the incoming link. */
   shortLink: string;
 }
@@ -27,7 +26,6 @@ export function demoExamples(): DemoExamples {
     // Built the way the app builds its release links, with the technology a
     // tag's link carries.
     tagLink: `${releaseBaseURL()}/org/${demo.org.orgId}/tech/nfc/releaseKey/${printer.id}/v1`,
-    tagPrinterName: printer.name,
     shortLink: shortLinkOf(linkingCode),
   };
 }

@@ -7,6 +7,7 @@ import type { ConnectionType } from '../src/platform/network';
 import { nfcTags, type TagDelivery } from '../src/platform/nfc/fake';
 import type { PermissionAnswer } from '../src/platform/notificationPermission';
 import { webControls } from '../src/platform/web';
+import { reachOf, tellSim } from './simControl';
 import { startStoreProbe, type StoreProbe } from './storeProbe';
 
 /** The panel's network switch: the connection type and whether the internet is reachable. */
@@ -26,13 +27,28 @@ export interface KavroHandle {
   onTagWritten(listener: () => void): () => void;
   /** The camera's scanner sees a QR code with the text; answers how many previews got it. */
   scanCode(text: string): number;
-  setNetwork(state: NetworkState): void;
+  /**
+   * The phone moves onto that network: the sim first learns what the phone
+   * can reach (the internet, the edge nodes' network), then the app's network
+   * monitor reports the change.
+   */
+  setNetwork(state: NetworkState): Promise<void>;
+  /**
+   * The site's link to the cloud goes or comes back: the sim takes the gateway
+   * and database away (the edge nodes report the cloud lost) or gives them
+   * back, and the phone's Wi-Fi loses or regains the internet with it.
+   */
+  setCloudReachable(reachable: boolean): Promise<void>;
   background(): void;
   foreground(): void;
   /** Presses Android's back button; true when the app or the navigator took it. */
   back(): boolean;
   /** The user answers Android's notification-permission prompt; says how many prompts were open. */
   notificationPermission(answer: Extract<PermissionAnswer, 'granted' | 'denied'>): number;
+  /** How many notification prompts wait for an answer now. */
+  notificationPrompts(): number;
+  /** Calls `listener` when a prompt opens or is answered; gives the function that stops it. */
+  onNotificationPrompt(listener: () => void): () => void;
   /** A link is opened on the phone while the app runs. */
   openUrl(url: string): void;
   /** The innermost route the navigator shows, once it is ready. */
@@ -57,17 +73,25 @@ function makeHandle(simPort: number | undefined): KavroHandle {
   const controls = webControls;
   const appEvents = () => controls.appEvents ?? missing('app state');
   const nfc = () => controls.nfc ?? missing('NFC');
+  const permission = () => controls.notificationPermission ?? missing('notification permission');
+  async function setNetwork(state: NetworkState): Promise<void> {
+    const monitor = controls.network ?? missing('network state');
+    // The sim first, so that the app, told of the change, meets the reach it says.
+    if (simPort !== undefined) await tellSim(simPort, reachOf(state));
+    monitor.setState({ type: state.type, isInternetReachable: state.reachable });
+  }
   return {
     nfcTag: (url) => nfc().tapUri(url),
     blankTag: () => nfc().tapTag(nfcTags.emptyNdef()),
     tagUri: () => nfc().lastWrittenUri,
     onTagWritten: (listener) => nfc().onWrite(listener),
     scanCode: (text) => (controls.camera ?? missing('camera')).scan(text),
-    setNetwork: ({ type, reachable }) =>
-      (controls.network ?? missing('network state')).setState({
-        type,
-        isInternetReachable: reachable,
-      }),
+    setNetwork,
+    async setCloudReachable(reachable) {
+      if (simPort === undefined) throw new Error('the page knows of no simulated backend');
+      await tellSim(simPort, { cloud: reachable });
+      await setNetwork({ type: 'wifi', reachable });
+    },
     currentRoute: () =>
       navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
     background: () => appEvents().setAppState('background'),
@@ -81,9 +105,11 @@ function makeHandle(simPort: number | undefined): KavroHandle {
       return true;
     },
     notificationPermission: (answer) => {
-      const prompt = controls.notificationPermission ?? missing('notification permission');
+      const prompt = permission();
       return answer === 'granted' ? prompt.grant() : prompt.deny();
     },
+    notificationPrompts: () => permission().pending,
+    onNotificationPrompt: (listener) => permission().onPendingChange(listener),
     openUrl: (url) => {
       globalThis.dispatchEvent(new CustomEvent('kavro:url', { detail: url }));
     },

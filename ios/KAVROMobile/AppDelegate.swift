@@ -31,6 +31,30 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     return true
   }
+
+  // A link of the app's scheme (the sign-on redirect, linking links) reaches
+  // the app's script through React Native's Linking.
+  func application(
+    _ app: UIApplication,
+    open url: URL,
+    options: [UIApplication.OpenURLOptionsKey: Any] = [:]
+  ) -> Bool {
+    RCTLinkingManager.application(app, open: url, options: options)
+  }
+
+  // Universal links of the associated domains, and a release link the system
+  // read from a tag in the background, arrive as a browsing activity.
+  func application(
+    _ application: UIApplication,
+    continue userActivity: NSUserActivity,
+    restorationHandler: @escaping ([UIUserActivityRestoring]?) -> Void
+  ) -> Bool {
+    RCTLinkingManager.application(
+      application,
+      continue: userActivity,
+      restorationHandler: restorationHandler
+    )
+  }
 }
 
 class ReactNativeDelegate: RCTDefaultReactNativeFactoryDelegate {

@@ -89,7 +89,7 @@ export function edgeAnswer(ctx: SimContext): Answer | undefined {
   const node = edges.byAddress(req.host, req.port);
   if (!node) return undefined;
   if (req.path === '/status') {
-    return { status: 200, body: { online: state.fault(node.id).online } };
+    return { status: 200, body: { online: state.nodeOnline(node.id) } };
   }
   const jobs = USER_JOBS_PATH.exec(req.path);
   if (jobs) {

@@ -46,7 +46,7 @@ export function connectTargetURL(shortLink: string): string | undefined {
   const domain = hostName(settings().shortLinkDomain);
   if (parsed.hostname !== domain && !parsed.hostname.endsWith(`.${domain}`)) return undefined;
   if (!parsed.pathname.includes(SHORT_LINK_PATH)) return undefined;
-  const lookup = new URL(parsed.href);
+  const lookup = parseURL(parsed.href)!;
   lookup.pathname = parsed.pathname.replace(SHORT_LINK_PATH, CONNECT_TARGET_PATH);
   lookup.hash = '';
   return lookup.href;

@@ -10,8 +10,20 @@ if ($protobuf.util.Long !== Long) {
   $protobuf.configure();
 }
 
-/** The runtime's shared table of named roots, in which each package registers itself. */
-export function registeredRoot<Root>(name: string): Root {
+/**
+ * The root that a package entered in the runtime's shared table of named
+ * roots. The package's namespaces are handed over, not only its name: reading
+ * them is what makes the generated module run, under a bundler that loads a
+ * module only when one of its bindings is first read (the phone bundles'
+ * inline requires). Read by name alone, the table could still be empty then.
+ */
+export function registeredRoot<Root extends object>(name: string, namespaces: Root): Root {
   // The table is typed for reflection roots; the static packages put plain namespace objects there.
-  return $protobuf.roots[name] as unknown as Root;
+  const root = $protobuf.roots[name] as unknown as Record<string, unknown> | undefined;
+  for (const [key, namespace] of Object.entries(namespaces)) {
+    if (root?.[key] !== namespace) {
+      throw new Error(`the message package ${name} is not registered under its name`);
+    }
+  }
+  return root as Root;
 }

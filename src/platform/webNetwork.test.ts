@@ -46,7 +46,7 @@ describe('settingsForLocalPort', () => {
       orvel: 'orvel.quivane.localhost:4123',
     });
     expect(ported.privacyPolicyUrl).toBe('https://www.quivane.localhost:4123/privacy-policy');
-    expect(ported.crashReportingDsn).toMatch(/@reports\.quivane\.localhost:4123\/o1\/p1$/);
+    expect(ported.crashReportingDsn).toMatch(/@reports\.quivane\.localhost:4123\/1$/);
     expect(ported.dynamicLinkHosts).toEqual([
       'tamlo.link.quivane.localhost:4123',
       'orvel.link.quivane.localhost:4123',

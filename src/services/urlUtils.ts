@@ -28,13 +28,37 @@ export function newURL(text: string): ParsedURL | undefined {
  * platform's parser reads the host, and a split that cuts at the first "/"
  * reads "?", "#", a backslash and "@" in the authority differently.
  */
-export function parseURL(text: unknown): URL | undefined {
+export function parseURL(text: unknown): StandardURL | undefined {
   if (typeof text !== 'string') return undefined;
   try {
-    return new URL(text);
+    // The phone entry installs a standards parser over React Native's own
+    // URL class, whose declared parts stay read-only in its types.
+    return new URL(text) as StandardURL;
   } catch {
     return undefined;
   }
+}
+
+/**
+ * A URL as the WHATWG standard reads and writes it: the browser's, Node's in
+ * the tests, and on the phone the standards implementation the phone entry
+ * installs.
+ */
+export interface StandardURL {
+  hash: string;
+  host: string;
+  hostname: string;
+  href: string;
+  readonly origin: string;
+  password: string;
+  pathname: string;
+  port: string;
+  protocol: string;
+  search: string;
+  readonly searchParams: URLSearchParams;
+  username: string;
+  toString(): string;
+  toJSON(): string;
 }
 
 export function addHttpsIfNeeded(text: string): string {
@@ -73,5 +97,10 @@ export function pathSegment(value: string): string {
   const decoded = fullyDecoded(value);
   if (decoded === '') throw new PathSegmentError('an empty value');
   if (decoded === '.' || decoded === '..') throw new PathSegmentError('a dot segment');
-  return encodeURIComponent(value);
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    // A lone surrogate has no UTF-8 form to escape.
+    throw new PathSegmentError('no well-formed text');
+  }
 }

@@ -2,6 +2,7 @@
 // spooler, on another port: an address of the spooler becomes one of the
 // processor by changing its port from the spooler's to the processor's.
 import { readStoredAppConfig } from '../appConfig/appConfigStorage';
+import { parseURL, type StandardURL } from '../../services/urlUtils';
 
 /** The two ports as the stored configuration holds them (a port sent as text stays text). */
 export interface JobPorts {
@@ -28,8 +29,8 @@ function portOf(value: unknown): number | undefined {
  * leave the request on the spooler's port. A processor port that is no port
  * gives nothing, rather than an address the parser would quietly keep.
  */
-export function toJobProcessorURL(address: URL, ports: JobPorts): URL | undefined {
-  const swapped = new URL(address.href);
+export function toJobProcessorURL(address: StandardURL, ports: JobPorts): StandardURL | undefined {
+  const swapped = parseURL(address.href)!;
   const from = portOf(ports.jobSpoolerSSLPort);
   if (from === undefined || address.port !== String(from)) return swapped;
   const to = portOf(ports.jobProcessorSSLPort);

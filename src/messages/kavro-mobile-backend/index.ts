@@ -5,7 +5,4 @@ import { google, mobilebackendapi } from './generated/kavro-mobile-backend';
 export { google, mobilebackendapi };
 
 /** The package's root as registered under "kavro-mobile-backend". */
-export const root = registeredRoot<{
-  mobilebackendapi: typeof mobilebackendapi;
-  google: typeof google;
-}>('kavro-mobile-backend');
+export const root = registeredRoot('kavro-mobile-backend', { mobilebackendapi, google });

@@ -5,8 +5,4 @@ import { api, events, google } from './generated/kavro-org-mgmt';
 export { api, events, google };
 
 /** The package's root as registered under "kavro-org-mgmt". */
-export const root = registeredRoot<{
-  api: typeof api;
-  google: typeof google;
-  events: typeof events;
-}>('kavro-org-mgmt');
+export const root = registeredRoot('kavro-org-mgmt', { api, google, events });

@@ -5,4 +5,4 @@ import { urlmgmtapi } from './generated/kavro-url-mgmt';
 export { urlmgmtapi };
 
 /** The package's root as registered under "kavro-url-mgmt". */
-export const root = registeredRoot<{ urlmgmtapi: typeof urlmgmtapi }>('kavro-url-mgmt');
+export const root = registeredRoot('kavro-url-mgmt', { urlmgmtapi });

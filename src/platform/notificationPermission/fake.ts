@@ -10,6 +10,13 @@ export class FakeNotificationPermission implements NotificationPermission {
   requests = 0;
   private failure: Error | undefined;
   private readonly open: ((answer: PermissionAnswer) => void)[] = [];
+  private readonly watchers = new Set<() => void>();
+
+  /** Calls `listener` each time a prompt opens or is answered; gives the function that stops it. */
+  onPendingChange(listener: () => void): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  }
 
   /** Makes the next request reject with `error`. */
   failNext(error: Error = new Error('permission request failed')): void {
@@ -38,12 +45,20 @@ export class FakeNotificationPermission implements NotificationPermission {
     this.failure = undefined;
     if (failure) throw failure;
     if (this.answer) return this.answer;
-    return new Promise((resolve) => this.open.push(resolve));
+    return new Promise((resolve) => {
+      this.open.push(resolve);
+      this.tell();
+    });
   }
 
   private respond(answer: PermissionAnswer): number {
     const waiting = this.open.splice(0);
     waiting.forEach((resolve) => resolve(answer));
+    if (waiting.length) this.tell();
     return waiting.length;
+  }
+
+  private tell(): void {
+    [...this.watchers].forEach((w) => w());
   }
 }
