@@ -95,7 +95,7 @@ function DeleteAction({ onPress }: { onPress: () => void }) {
 
 /**
  * The row's fade-in on a phone: its opacity animated from 0 to 1 when it is
- * made. A browser's row fades in by its style (`rowFadesIn`) and has no value.
+ * made. A browser's row fades in by its style (`rowFadesIn`) and needs no value.
  */
 function useFadeIn(): Animated.Value | null {
   const [opacity] = useState(() => (rowFadesIn ? null : new Animated.Value(0)));
@@ -113,7 +113,7 @@ function useFadeIn(): Animated.Value | null {
   return opacity;
 }
 
-/** The row's outermost view, which fades: animated on a phone, styled in a browser. */
+/** The row's outermost view: it fades on a phone; in a browser the row inside it fades. */
 const FadingView = (rowFadesIn ? View : Animated.View) as typeof Animated.View;
 
 function JobRowView<J extends RowJob>({
@@ -213,30 +213,39 @@ interface SwipeWhenShownProps {
  * handlers of rows no one can reach yet. A phone attaches them at once. The
  * switch is this wrapper's own: the row it was given is not drawn again, so
  * what it shows (its age text among it) changes only with the row's properties.
+ * Offline the swipe is switched off rather than taken away, so that the row's
+ * insides are not made again (in a browser that would fade them in again).
  */
 function SwipeWhenShown({ style, offline, onDelete, children }: SwipeWhenShownProps) {
   const outer = useRef<ComponentRef<typeof View>>(null);
+  const swipe = useRef<Swipeable>(null);
   const [swipeReady, setSwipeReady] = useState(Platform.OS !== 'web');
   useEffect(() => {
     if (swipeReady) return undefined;
     return whenOnScreen(outer.current, () => setSwipeReady(true));
   }, [swipeReady]);
+  // Offline the row has no action: one left open closes.
+  useEffect(() => {
+    if (offline) swipe.current?.close();
+  }, [offline]);
   return (
     <FadingView ref={outer} style={style}>
-      {offline || !swipeReady ? (
-        children
-      ) : (
+      {swipeReady ? (
         <Swipeable
+          ref={swipe}
+          enabled={!offline}
           friction={1}
           // A browser has no native animation module: asking for it only earns a console warning.
           useNativeAnimations={Platform.OS !== 'web'}
           overshootRight={false}
           overshootLeft={false}
           rightThreshold={DELETE_WIDTH / 2}
-          renderRightActions={() => <DeleteAction onPress={onDelete} />}
+          renderRightActions={offline ? undefined : () => <DeleteAction onPress={onDelete} />}
         >
           {children}
         </Swipeable>
+      ) : (
+        children
       )}
     </FadingView>
   );

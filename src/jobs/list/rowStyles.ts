@@ -44,10 +44,14 @@ export const rowSkippedOffScreen: ViewStyle | undefined =
     : undefined;
 
 /**
- * A browser fades a new row in by its style sheet. An animated value per row,
- * stepped by script at every frame, cost a list of a thousand rows about a
- * tenth of its drawing and 3 kB of memory a row. A phone animates the row's
- * opacity (JobRow's `useFadeIn`). The curve is the quadratic ease-in-out.
+ * A browser fades a new row in by its style sheet, from transparent to the
+ * row's own opacity (a faded row to its 20 %), on the row inside the view that
+ * skips it off the screen: a row off the screen is not styled, so its fade
+ * starts when it is first drawn. An animated value per row, stepped by script
+ * at every frame, cost a list of a thousand rows a tenth of its drawing and
+ * 3 kB a row; a style animation on every row's outer view, 6 kB a row. A phone
+ * animates the row's opacity (JobRow's `useFadeIn`). The curve is the
+ * quadratic ease-in-out.
  */
 export const rowFadesIn: ViewStyle | undefined =
   Platform.OS === 'web'
