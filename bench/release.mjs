@@ -11,7 +11,9 @@
 // addresses in this page, so the browser asked the sim's leave (a preflight)
 // before each; the floor's copies carry a query of their own so that they ask
 // too rather than reuse that leave.
-import { DEMO, installPaintClock, linkAndOnboard, VIEWPORT } from './common.mjs';
+import { DEMO, installPaintClock, linkAndOnboard, median, VIEWPORT } from './common.mjs';
+
+const FLOOR_TRIES = 5;
 
 const ORG = DEMO.org.orgId;
 const RELEASE_PATH = `/m/secure/mobile-gateway/realtime/org/${ORG}/release-request/v1`;
@@ -120,8 +122,19 @@ export async function releaseOnce({ browser, sim, url }) {
     }));
     if (again.length !== 2)
       throw new Error(`expected the two release requests, got ${again.length}`);
-    await sim.script({ path: RELEASE_PATH, method: 'POST', answers: [{ body: DIALOG }] });
-    const floor = await page.evaluate(roundTrips, again);
+    // Each painted answer falls anywhere within a display frame: the floor's median of a few
+    // tries keeps that spread out of it, as the app's own median over the runs does.
+    const tries = [];
+    for (let i = 0; i < FLOOR_TRIES; i += 1) {
+      await sim.script({ path: RELEASE_PATH, method: 'POST', answers: [{ body: DIALOG }] });
+      tries.push(
+        await page.evaluate(
+          roundTrips,
+          again.map((q) => ({ ...q, url: `${q.url}-${i}` })),
+        ),
+      );
+    }
+    const floor = median(tries);
     const wall = painted.next - select.at;
     const answerTime = answered.at - painted.dialog;
     return {

@@ -378,7 +378,9 @@ async function phoneGroup(out, simPort) {
   });
 }
 
-const RELEASE_RUNS = Math.max(5, Number(process.env.BENCH_SAMPLES ?? 0));
+// Each run's two painted moments fall anywhere within a display frame (16.7 ms): more runs
+// than the other figures take keep the median steady.
+const RELEASE_RUNS = Math.max(9, Number(process.env.BENCH_SAMPLES ?? 0));
 
 /** The release's own time, and the steps it is made of. */
 async function releaseGroup(browser, sim, served) {
