@@ -84,21 +84,20 @@ export async function linkAndOnboard(page, url) {
 
 /**
  * Installed in a page before its scripts run (`addInitScript`): `window.__paint`
- * gives the page time just after the first frame that was painted with what is
- * asked for. A requestAnimationFrame callback runs before its frame's style,
- * layout and paint; a message posted from it is delivered after them.
+ * gives the page time at which the first frame with what is asked for had been
+ * painted. A requestAnimationFrame callback runs before its frame's style,
+ * layout and paint, so the frame is read as painted when the next one begins:
+ * the browser begins a frame once the one before has been drawn (when the
+ * page is otherwise idle, up to one display interval later). A task posted
+ * from the frame is no clock for it: the browser runs the next frame, and
+ * other work such as image loads, before such a task.
  */
 export function installPaintClock() {
   const whenPainted = (holds) =>
     new Promise((resolve) => {
       const look = () => {
-        if (!holds()) {
-          requestAnimationFrame(look);
-          return;
-        }
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
+        if (holds()) requestAnimationFrame(() => resolve(performance.now()));
+        else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     });

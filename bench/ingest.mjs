@@ -56,16 +56,19 @@ export async function withHeldJobs({ browser, sim, url }, jobs, measure) {
 // through the store, and the first frame painted with every row.
 function watchIngest(count) {
   if (location.protocol === 'about:') return;
-  window.__ingest = {};
+  const seen = {};
+  let finish;
+  window.__ingest = { seen, finished: new Promise((resolve) => (finish = resolve)) };
   const look = () => {
     const times = window.__kavro?.store?.times() ?? [];
     if (!times.some((t) => t.type === 'START_MONITORING_FIREBASE_JOBS')) {
       requestAnimationFrame(look);
       return;
     }
-    window.__ingest.start = performance.now();
+    seen.start = performance.now();
     void window.__paint.rows(count).then((at) => {
-      window.__ingest.done = at;
+      seen.done = at;
+      finish(seen);
     });
   };
   requestAnimationFrame(look);
@@ -89,10 +92,8 @@ async function inPage(context, address, work) {
  */
 async function appSample(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => window.__ingest?.done !== undefined, null, {
-    timeout: STEP_MS,
-  });
-  const { start, done } = await page.evaluate(() => window.__ingest);
+  // Awaited, not polled: nothing of the bench's own runs in the page meanwhile but the clock.
+  const { start, done } = await page.evaluate(() => window.__ingest.finished);
   await page.goto('about:blank');
   return done - start;
 }

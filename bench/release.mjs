@@ -47,12 +47,9 @@ function roundTrips(requests) {
       const answer = await fetch(url, { method: 'POST', headers, body });
       const text = `${i}: ${await answer.text()}`;
       shown.textContent = text;
+      // Painted as the paint clock reads it: once the frame after it begins.
       done = await new Promise((resolve) => {
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          channel.port2.postMessage(null);
-        });
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
       });
     }
     shown.remove();
@@ -81,19 +78,25 @@ export async function releaseOnce({ browser, sim, url }) {
     await linkAndOnboard(page, url);
     await page.getByText('Print 3 Documents').waitFor();
     await sim.script({ path: RELEASE_PATH, method: 'POST', answers: [{ body: DIALOG }] });
+    // Promises the bench awaits rather than polls: nothing of the bench's own
+    // runs in the page on the measured path but the paint clock.
     await page.evaluate(
       ([question, next]) => {
-        window.__release = {};
-        void window.__paint.text(question).then((at) => (window.__release.dialog = at));
-        void window.__paint.text(next).then((at) => (window.__release.next = at));
+        const seen = {};
+        window.__release = {
+          seen,
+          dialog: window.__paint.text(question).then((at) => (seen.dialog = at)),
+          next: window.__paint.text(next).then((at) => (seen.next = at)),
+        };
       },
       [QUESTION, NEXT_SCREEN],
     );
+    const answer = page.getByRole('button', { name: 'color' });
     await page.locator('#panel-root').getByRole('button', { name: 'Bring the tag near' }).click();
-    await page.getByText(QUESTION).waitFor();
-    await page.getByRole('button', { name: 'color' }).click();
-    await page.waitForFunction(() => window.__release.next !== undefined);
-    const painted = await page.evaluate(() => window.__release);
+    await page.evaluate(() => window.__release.dialog);
+    await answer.click();
+    await page.evaluate(() => window.__release.next);
+    const painted = await page.evaluate(() => window.__release.seen);
     const times = await page.evaluate(() => window.__kavro.store.times());
     const select = after(times, 'SELECT_PRINTER');
     if (!(painted.dialog > select.at)) throw new Error('the dialog was not seen painted');
@@ -120,12 +123,12 @@ export async function releaseOnce({ browser, sim, url }) {
     await sim.script({ path: RELEASE_PATH, method: 'POST', answers: [{ body: DIALOG }] });
     const floor = await page.evaluate(roundTrips, again);
     const wall = painted.next - select.at;
-    const answer = answered.at - painted.dialog;
+    const answerTime = answered.at - painted.dialog;
     return {
       wall,
-      answer,
+      answer: answerTime,
       floor,
-      overhead: wall - answer - floor,
+      overhead: wall - answerTime - floor,
       // Where the app's time goes, step by step.
       parts: {
         beforeRelease: release.start - select.at,

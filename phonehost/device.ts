@@ -128,6 +128,8 @@ const ops: Record<string, (...args: any[]) => unknown> = {
   calls: (module: string, method?: string) => phone.registry.callsTo(module, method),
   missingModules: () => [...phone.registry.missing],
   failures,
+  // Before the road ends the app: what it was told is stored is on the disk.
+  flush: () => phone.disk.save(),
   logs: () => phone.logs,
   commands: () => phone.fabric.commands,
 };
@@ -155,5 +157,6 @@ try {
   phone.start();
   process.send!({ ready: true });
 } catch (e) {
-  process.send!({ ready: false, error: describe(e) });
+  // A phone that cannot start is gone: the road that launched it gets the reason.
+  process.send!({ ready: false, error: describe(e) }, undefined, undefined, () => process.exit(1));
 }

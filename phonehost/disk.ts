@@ -21,10 +21,12 @@ export class PhoneDisk {
   }
 
   private pending = false;
+  private written = '';
 
   /**
-   * Writes the disk after the current task: every native call may have
-   * changed a section, and the app sees no answer before the write is done.
+   * Writes the disk after the current task: a native call may have changed a
+   * section. The road flushes before it ends the app, so a restart finds every
+   * write the app was told had finished.
    */
   saveSoon(): void {
     if (this.pending || !this.file) return;
@@ -35,11 +37,15 @@ export class PhoneDisk {
     });
   }
 
+  /** Writes the disk now, unless nothing changed since the last write. */
   save(): void {
     if (!this.file) return;
+    const text = JSON.stringify(this.sections);
+    if (text === this.written) return;
     const next = `${this.file}.next`;
-    writeFileSync(next, JSON.stringify(this.sections));
+    writeFileSync(next, text);
     renameSync(next, this.file);
+    this.written = text;
   }
 }
 

@@ -21,7 +21,25 @@ export interface AlertShown {
   pressed?: string;
 }
 
+// Jest loads this file as CommonJS; the device itself runs as an ES module.
 const DEVICE = join(__dirname, 'device.ts');
+const CLOSE_MS = 10000;
+
+function withinTime<T>(ms: number, what: string, work: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(what)), ms);
+    work().then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
 
 export class PhoneDriver {
   readonly platform: Platform;
@@ -111,10 +129,26 @@ export class PhoneDriver {
     return { failures: await this.failures(), alerts: await this.alerts() };
   }
 
-  /** Ends the app as the system ends it (no chance to run more code), and waits until it is gone. */
+  /**
+   * Ends the app as the system ends it (no chance to run more code), and
+   * waits until it is gone. A phone that no longer answers is ended all the
+   * same; the road then fails on what it could not report.
+   */
   async close(): Promise<void> {
     if (this.exited) return;
-    this.last = await this.report();
+    try {
+      this.last = await withinTime(CLOSE_MS, 'the phone did not answer at its close', async () => {
+        await this.op('flush');
+        return this.report();
+      });
+    } catch (e) {
+      this.last = { failures: [(e as Error).message], alerts: [] };
+    }
+    await this.kill();
+  }
+
+  private async kill(): Promise<void> {
+    if (this.exited) return;
     const gone = new Promise((r) => this.child.once('exit', r));
     this.child.kill('SIGKILL');
     await gone;

@@ -25,6 +25,8 @@ export interface RequestInit {
   body?: string | Buffer;
   /** Milliseconds, 0 for none. */
   timeoutMs?: number;
+  /** Aborts the request, its connection included. */
+  signal?: AbortSignal;
 }
 
 const LOCAL_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)*\.localhost$/;
@@ -60,13 +62,20 @@ export class Network {
       throw new NoRoute(`no network for ${parsed.protocol} addresses`);
     }
     const name = parsed.hostname.toLowerCase();
-    const path = `${parsed.pathname}${parsed.search}`;
+    // Only the origin changes: the path and query go as the parser read them
+    // (a path that begins "//" must not become a host of its own).
+    const onto = (origin: string) => {
+      const url = new URL(origin);
+      url.pathname = parsed.pathname;
+      url.search = parsed.search;
+      return url;
+    };
     if (LOCAL_NAME.test(name)) {
-      return { url: new URL(path, `http://127.0.0.1:${this.simPort}`), host: parsed.host };
+      return { url: onto(`http://127.0.0.1:${this.simPort}`), host: parsed.host };
     }
     const edge = EDGE_ADDRESS.exec(name);
     if (edge && Number(edge[1]) >= 2 && parsed.port) {
-      return { url: new URL(path, `http://${name}:${parsed.port}`), host: parsed.host };
+      return { url: onto(`http://${name}:${parsed.port}`), host: parsed.host };
     }
     throw new NoRoute(`the host ${parsed.host} cannot be reached from this phone`);
   }
@@ -120,6 +129,7 @@ export class Network {
       const req = httpRequest(target.url, {
         method: init.method ?? 'GET',
         headers: { ...(init.headers ?? {}), host: target.host },
+        signal: init.signal,
       });
       if (init.timeoutMs) {
         req.setTimeout(init.timeoutMs, () => req.destroy(new Error('The request timed out.')));

@@ -34,7 +34,7 @@ export interface PhoneOptions {
   groups?: ((host: HostServices) => ModuleGroup)[];
 }
 
-// A phone of the size both platforms' roads use: 411 x 869 points.
+// A common phone of each platform, in points.
 const SCREENS: Record<Platform, Screen> = {
   android: { width: 411, height: 869, scale: 2.625 },
   ios: { width: 393, height: 852, scale: 3 },

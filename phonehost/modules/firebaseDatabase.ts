@@ -307,8 +307,9 @@ class Location {
     const status = res.statusCode ?? 0;
     if (status !== 200) {
       res.resume();
-      if (status >= 500) this.reopenLater();
-      else this.cancel('permission-denied', PERMISSION_DENIED);
+      // Only a refusal of the user ends the listening; any other answer is tried again.
+      if (status === 401 || status === 403) this.cancel('permission-denied', PERMISSION_DENIED);
+      else this.reopenLater();
       return;
     }
     this.response = res;
@@ -589,7 +590,7 @@ export function databaseModules(ctx: DatabaseContext) {
         } catch {
           status = 0; // an answer that does not parse is taken as a failed read, and tried again
         }
-      } else if (status >= 400 && status < 500) {
+      } else if (status === 401 || status === 403) {
         throw new NativeError('permission-denied', PERMISSION_DENIED, {
           code: 'permission-denied',
           message: PERMISSION_DENIED,

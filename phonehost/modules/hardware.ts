@@ -234,17 +234,15 @@ const iosRecords = (records: NdefRecord[]) =>
 
 // The iOS NFC formats the app's binary may read, from its entitlements: a tag
 // reader session (the technology request) needs "TAG" besides "NDEF".
+// The formats are the committed template's (the build fills in only the
+// associated domains); a template that cannot be read is a broken checkout.
 function entitledFormats(): string[] {
-  try {
-    const plist = readFileSync(
-      new URL('../../ios/KAVROMobile/KAVROMobile.entitlements', import.meta.url),
-      'utf8',
-    );
-    const block = /readersession\.formats<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist);
-    return block ? [...block[1].matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]) : [];
-  } catch {
-    return ['NDEF', 'TAG'];
-  }
+  const plist = readFileSync(
+    new URL('../../ios/KAVROMobile/KAVROMobile.entitlements', import.meta.url),
+    'utf8',
+  );
+  const block = /readersession\.formats<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist);
+  return block ? [...block[1].matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]) : [];
 }
 
 // ---- the group ----

@@ -494,38 +494,46 @@ function makeNetworking(host: HostServices, blobs: Map<string, Buffer>, blobId: 
             ? blobs.get(data.blob.blobId)
             : undefined;
     let aborted = false;
-    open.set(requestId, { abort: () => (aborted = true) });
-    host.network.send(url, { method, headers, body, timeoutMs: timeout }).then(
-      (answer) => {
-        open.delete(requestId);
-        if (aborted) return;
-        host.emit('didReceiveNetworkResponse', [requestId, answer.status, answer.headers, url]);
-        if (responseType === 'blob') {
-          const id = blobId();
-          blobs.set(id, answer.body);
-          host.emit('didReceiveNetworkData', [
-            requestId,
-            {
-              blobId: id,
-              offset: 0,
-              size: answer.body.length,
-              type: answer.headers['content-type'] ?? '',
-            },
-          ]);
-        } else if (responseType === 'base64') {
-          host.emit('didReceiveNetworkData', [requestId, answer.body.toString('base64')]);
-        } else {
-          host.emit('didReceiveNetworkData', [requestId, answer.body.toString('utf8')]);
-        }
-        host.emit('didCompleteNetworkResponse', [requestId, '', false]);
+    const controller = new AbortController();
+    open.set(requestId, {
+      abort: () => {
+        aborted = true;
+        controller.abort();
       },
-      (e: Error) => {
-        open.delete(requestId);
-        if (aborted) return;
-        const timedOut = /timed out/i.test(e.message);
-        host.emit('didCompleteNetworkResponse', [requestId, e.message, timedOut]);
-      },
-    );
+    });
+    host.network
+      .send(url, { method, headers, body, timeoutMs: timeout, signal: controller.signal })
+      .then(
+        (answer) => {
+          open.delete(requestId);
+          if (aborted) return;
+          host.emit('didReceiveNetworkResponse', [requestId, answer.status, answer.headers, url]);
+          if (responseType === 'blob') {
+            const id = blobId();
+            blobs.set(id, answer.body);
+            host.emit('didReceiveNetworkData', [
+              requestId,
+              {
+                blobId: id,
+                offset: 0,
+                size: answer.body.length,
+                type: answer.headers['content-type'] ?? '',
+              },
+            ]);
+          } else if (responseType === 'base64') {
+            host.emit('didReceiveNetworkData', [requestId, answer.body.toString('base64')]);
+          } else {
+            host.emit('didReceiveNetworkData', [requestId, answer.body.toString('utf8')]);
+          }
+          host.emit('didCompleteNetworkResponse', [requestId, '', false]);
+        },
+        (e: Error) => {
+          open.delete(requestId);
+          if (aborted) return;
+          const timedOut = /timed out/i.test(e.message);
+          host.emit('didCompleteNetworkResponse', [requestId, e.message, timedOut]);
+        },
+      );
   };
 
   const module: NativeModule =

@@ -10,8 +10,8 @@ import { getFullURL } from '../services/http';
 import { PathSegmentError } from '../services/urlUtils';
 import { initialState } from './appConfig/appConfigSlice';
 import { edgeServiceURL } from './failOpen/edgeAddress';
-import { thumbnailPath } from './details/JobThumbnail';
 import { toJobProcessorURL } from './failOpen/portSwap';
+import { thumbnailPath } from './details/JobThumbnail';
 import { getPrintJobsFromEdgenode } from './offlineJobs/offlineJobsSaga';
 
 const NODE_HOSTS = ['10.0.0.5', '127.0.0.3', 'node.local', '[fe80::1]'];
@@ -42,7 +42,9 @@ test('a request to a node goes to the host and port the parser reads in its addr
       const given = new URL(text);
       expect(sent.hostname).toBe(given.hostname);
       expect(sent.username).toBe(given.username);
-      expect(sent.port).toBe(swap ? toJobProcessorURL(given, swap)!.port : given.port);
+      // The port is swapped only where the address names the spooler's port.
+      const swapped = swap && given.port === String(swap.jobSpoolerSSLPort);
+      expect(sent.port).toBe(swapped ? String(swap.jobProcessorSSLPort) : given.port);
       expect(sent.pathname).toBe(`${basePath(given)}/fail-open/printers/v1`);
       expect(sent.search + sent.hash).toBe('');
     }),

@@ -67,6 +67,15 @@ describe('cloud and product base URLs', () => {
     expect(fakes().storage.data.get(PRODUCT_BASE_URL_KEY)).toBe(stored);
   });
 
+  test('a refused value is reported by its host alone: its query and user part stay on the phone', async () => {
+    fakes().storage.data.set(PRODUCT_BASE_URL_KEY, `https://me:pw@evil.localhost/x?t=secret`);
+    await BaseUrlStore.getCloudBaseUrl();
+    const reported = fakes().crashReporter.breadcrumbs.filter(
+      (b) => b.category === 'category:baseurl',
+    );
+    expect(reported.map((b) => b.data)).toEqual([{ refused: 'evil.localhost' }]);
+  });
+
   test('a failing store fails the read', async () => {
     fakes().storage.failWith('getItem', new Error('disk'));
     await expect(BaseUrlStore.getCloudBaseUrl()).rejects.toThrow('disk');
@@ -89,12 +98,12 @@ describe('setProductBaseURL accepts only the build own hosts', () => {
     ['https://evil.example', 'evil.example'],
     [`https://${D}.evil.example`, `${D}.evil.example`],
     [`https://evil${D}`, `evil${D}`],
-    [`http://eu.tamlo.${D}`, `http://eu.tamlo.${D}`],
-    [`https://eu.tamlo.${D}/path`, `https://eu.tamlo.${D}/path`],
-    [`https://user@eu.tamlo.${D}`, `https://user@eu.tamlo.${D}`],
+    [`http://eu.tamlo.${D}`, `eu.tamlo.${D}`],
+    [`https://eu.tamlo.${D}/path`, `eu.tamlo.${D}`],
+    [`https://user@eu.tamlo.${D}`, `eu.tamlo.${D}`],
     [`https://evil.localhost?.tamlo.${D}`, 'evil.localhost'],
     [`https://evil.localhost\\.tamlo.${D}`, 'evil.localhost'],
-    ['', ''],
+    ['', 'no host'],
   ])('refuses %p and names the host', async (url, named) => {
     await expect(BaseUrlStore.setProductBaseURL(url)).rejects.toThrow(named);
     expect(fakes().storage.data.has(PRODUCT_BASE_URL_KEY)).toBe(false);

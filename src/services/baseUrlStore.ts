@@ -51,7 +51,7 @@ export function isOwnHost(host: string): boolean {
 
 export class ForeignHostError extends Error {
   constructor(host: string) {
-    super(`refusing a product base URL outside the build's domains: ${host}`);
+    super(`refusing a product base URL that is no https origin of the build's domains: ${host}`);
     this.name = 'ForeignHostError';
   }
 }
@@ -73,9 +73,10 @@ function isOwnOrigin(text: string): boolean {
 }
 
 /** What a refusal names: the host as the parser reads it, or the whole text when that is not the fault. */
+// What a refusal names: the host alone, since a stored or linked value may
+// carry a user part, a token in its query or anything else.
 function refusedPart(text: string): string {
-  const parsed = parseURL(text);
-  return parsed?.protocol === 'https:' && text.toLowerCase() === parsed.origin ? parsed.host : text;
+  return parseURL(text)?.host || 'no host';
 }
 
 async function setProductBaseURL(url: string): Promise<void> {
@@ -92,7 +93,7 @@ function reportRefused(what: string, value: string): void {
   reported.set(reporter, value);
   reporter.addBreadcrumb({
     category: 'category:baseurl',
-    message: `ignoring a ${what} outside the build's domains`,
+    message: `ignoring a ${what} that is no https origin of the build's domains`,
     level: 'error',
     data: { refused: refusedPart(value) },
   });

@@ -114,6 +114,7 @@ describe('pathSegment', () => {
     ['an escaped dot in capitals', '%2E'],
     ['dots half escaped', '.%2E'],
     ['dots escaped twice', '%252e%252E'],
+    ['a lone surrogate, which no URL can hold', 'job-\uD800'],
   ])('refuses %s', (_, value) => {
     expect(() => pathSegment(value)).toThrow(PathSegmentError);
   });

@@ -97,5 +97,10 @@ export function pathSegment(value: string): string {
   const decoded = fullyDecoded(value);
   if (decoded === '') throw new PathSegmentError('an empty value');
   if (decoded === '.' || decoded === '..') throw new PathSegmentError('a dot segment');
-  return encodeURIComponent(value);
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    // A lone surrogate has no UTF-8 form to escape.
+    throw new PathSegmentError('no well-formed text');
+  }
 }

@@ -42,7 +42,7 @@ describe('the product base URL', () => {
           expect(request.pathname).toBe(PATH.replace('{orgID}', 'org-1'));
           expect(page.pathname).toBe('/help/mobile/faq');
           if (base === text) {
-            // A stored base may be a bare host, which the app reads as https.
+            // The default base is a bare host, read as https; the text may be that default.
             const stored = addHttpsIfNeeded(text);
             expect(page.host).toBe(new URL(stored).host);
             expect(request.host).toBe(new URL(stored.replace(/tamlo|orvel/, 'kavro')).host);

@@ -5,6 +5,7 @@
 // drawn again.
 import { memo, useMemo, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { AppState } from '../../app/store/slices';
 import { toggleJob, viewJob } from '../jobListActions';
@@ -55,24 +56,34 @@ export function rowPropsReader(jobId: JobId): (state: AppState) => StoreProps {
   };
 }
 
+type RowCallbacks = Pick<JobRowProps<PrintJob>, 'toggleJob' | 'viewJob' | 'removeJob'>;
+
+// One set for every row of a store: a list of thousands otherwise holds thousands of copies.
+const callbacksOfStore = new WeakMap<Store<AppState>, RowCallbacks>();
+
+function rowCallbacks(store: Store<AppState>): RowCallbacks {
+  let callbacks = callbacksOfStore.get(store);
+  if (!callbacks) {
+    callbacks = {
+      toggleJob: (id) => store.dispatch(toggleJob(id)),
+      viewJob: (record) => {
+        store.dispatch(viewJob(record));
+        NavigationService.route('JobDetails');
+      },
+      removeJob: (id) => store.dispatch(removeJob({ jobId: id })),
+    };
+    callbacksOfStore.set(store, callbacks);
+  }
+  return callbacks;
+}
+
 function JobContainerView({ jobId, position }: JobContainerProps) {
   const store = useStore<AppState>();
   const read = useMemo(() => rowPropsReader(jobId), [jobId]);
   const { job, ...bound } = useSyncExternalStore(store.subscribe, () => read(store.getState()));
-  const callbacks = useMemo(
-    () => ({
-      toggleJob: (id: JobId) => store.dispatch(toggleJob(id)),
-      viewJob: (record: PrintJob) => {
-        store.dispatch(viewJob(record));
-        NavigationService.route('JobDetails');
-      },
-      removeJob: (id: JobId) => store.dispatch(removeJob({ jobId: id })),
-    }),
-    [store],
-  );
   // The list holds only ids with records; a record that left between two renders draws nothing.
   if (!job) return null;
-  return <JobRow job={job} {...bound} position={position} {...callbacks} />;
+  return <JobRow job={job} {...bound} position={position} {...rowCallbacks(store)} />;
 }
 
 export const JobContainer = memo(JobContainerView);

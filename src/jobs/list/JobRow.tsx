@@ -17,6 +17,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  TouchableWithoutFeedback,
   View,
   type GestureResponderEvent,
   type ViewStyle,
@@ -37,8 +38,11 @@ import {
 } from './jobSummary';
 import {
   CHEVRON,
+  FADE_IN_MS,
   ROW_SELECTED_BACKGROUND,
   ROW_UNSELECTED_BACKGROUND,
+  pressArea,
+  rowFadesIn,
   rowSkippedOffScreen,
   rowStyles,
 } from './rowStyles';
@@ -46,7 +50,6 @@ import { whenOnScreen } from './nearScreen';
 import { useDebouncedPress } from './useDebouncedPress';
 
 export const TOGGLE_WINDOW_MS = 350;
-const FADE_IN_MS = 350;
 const DELETE_WIDTH = 100;
 /** How far a press may travel and still count as a tap. */
 export const TAP_SLOP = 10;
@@ -70,12 +73,12 @@ export interface JobRowProps<J extends RowJob = RowJob> {
   removeJob: (jobId: RowJob['jobId']) => void;
 }
 
-const BACKGROUNDS: Record<RowBackground, ViewStyle> = {
+const BACKGROUNDS: Record<RowBackground, ViewStyle> = StyleSheet.create({
   none: {},
   faded: { backgroundColor: ROW_SELECTED_BACKGROUND, opacity: 0.2 },
   white: { backgroundColor: ROW_SELECTED_BACKGROUND },
   grey: { backgroundColor: ROW_UNSELECTED_BACKGROUND },
-};
+});
 
 function DeleteAction({ onPress }: { onPress: () => void }) {
   return (
@@ -90,17 +93,14 @@ function DeleteAction({ onPress }: { onPress: () => void }) {
   );
 }
 
-function JobRowView<J extends RowJob>({
-  job,
-  modifications,
-  jobState,
-  offlineModeOn,
-  toggleJob,
-  viewJob,
-  removeJob,
-}: JobRowProps<J>) {
-  const opacity = useRef(new Animated.Value(0)).current;
+/**
+ * The row's fade-in on a phone: its opacity animated from 0 to 1 when it is
+ * made. A browser's row fades in by its style (`rowFadesIn`) and needs no value.
+ */
+function useFadeIn(): Animated.Value | null {
+  const [opacity] = useState(() => (rowFadesIn ? null : new Animated.Value(0)));
   useEffect(() => {
+    if (!opacity) return undefined;
     const fadeIn = Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
@@ -110,6 +110,22 @@ function JobRowView<J extends RowJob>({
     fadeIn.start();
     return () => fadeIn.stop();
   }, [opacity]);
+  return opacity;
+}
+
+/** The row's outermost view: it fades on a phone; in a browser the row inside it fades. */
+const FadingView = (rowFadesIn ? View : Animated.View) as typeof Animated.View;
+
+function JobRowView<J extends RowJob>({
+  job,
+  modifications,
+  jobState,
+  offlineModeOn,
+  toggleJob,
+  viewJob,
+  removeJob,
+}: JobRowProps<J>) {
+  const opacity = useFadeIn();
   const toggle = useDebouncedPress(() => toggleJob(job.jobId), TOGGLE_WINDOW_MS);
   // A browser reports the end of a swipe over the text as a press too; a
   // press that ended far from where it began was the swipe, not a tap.
@@ -128,47 +144,53 @@ function JobRowView<J extends RowJob>({
   const enabled = rowEnabled(jobState);
   const untouchable = jobState?.failedToSync ? 'none' : 'auto';
   const row = (
-    <View style={[rowStyles.row, BACKGROUNDS[rowBackground(jobState)]]}>
-      <Pressable
+    <View style={[rowStyles.row, BACKGROUNDS[rowBackground(jobState)], rowFadesIn]}>
+      <TouchableWithoutFeedback
         accessibilityRole="button"
         accessibilityLabel={summary.iconLabel}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        pointerEvents={untouchable}
         onPress={toggle}
-        style={rowStyles.iconArea}
       >
-        <JobIcon jobState={jobState} />
-      </Pressable>
-      <Pressable
+        <View
+          pointerEvents={untouchable}
+          style={[rowStyles.iconArea, pressArea?.[enabled ? 'enabled' : 'disabled']]}
+        >
+          <JobIcon jobState={jobState} />
+        </View>
+      </TouchableWithoutFeedback>
+      <TouchableWithoutFeedback
         accessibilityRole="button"
         accessibilityLabel={`viewJob-${job.documentName ?? ''}`}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        pointerEvents={untouchable}
         onPressIn={(event) => {
           pressStart.current = pointOf(event);
         }}
         onPress={openDetails}
-        style={rowStyles.textArea}
       >
-        <View style={rowStyles.texts}>
-          <Text style={rowStyles.name} numberOfLines={2} ellipsizeMode="middle">
-            {summary.documentName}
-          </Text>
-          <View style={rowStyles.summaryLine}>
-            <Text style={rowStyles.summary}>{summary.line}</Text>
-            <JobHealthWarning highlighted={showsHealthMark(jobState)} />
+        <View
+          pointerEvents={untouchable}
+          style={[rowStyles.textArea, pressArea?.[enabled ? 'enabled' : 'disabled']]}
+        >
+          <View style={rowStyles.texts}>
+            <Text style={rowStyles.name} numberOfLines={2} ellipsizeMode="middle">
+              {summary.documentName}
+            </Text>
+            <View style={rowStyles.summaryLine}>
+              <Text style={rowStyles.summary}>{summary.line}</Text>
+              {showsHealthMark(jobState) ? <JobHealthWarning highlighted /> : null}
+            </View>
           </View>
+          <Icon {...CHEVRON} style={rowStyles.chevron} />
         </View>
-        <Icon {...CHEVRON} style={rowStyles.chevron} />
-      </Pressable>
+      </TouchableWithoutFeedback>
     </View>
   );
 
   return (
     <SwipeWhenShown
-      style={[{ opacity }, rowSkippedOffScreen]}
+      style={[opacity && { opacity }, rowSkippedOffScreen]}
       offline={offlineModeOn}
       onDelete={() => removeJob(job.jobId)}
     >
@@ -191,32 +213,41 @@ interface SwipeWhenShownProps {
  * handlers of rows no one can reach yet. A phone attaches them at once. The
  * switch is this wrapper's own: the row it was given is not drawn again, so
  * what it shows (its age text among it) changes only with the row's properties.
+ * Offline the swipe is switched off rather than taken away, so that the row's
+ * insides are not made again (in a browser that would fade them in again).
  */
 function SwipeWhenShown({ style, offline, onDelete, children }: SwipeWhenShownProps) {
   const outer = useRef<ComponentRef<typeof View>>(null);
+  const swipe = useRef<Swipeable>(null);
   const [swipeReady, setSwipeReady] = useState(Platform.OS !== 'web');
   useEffect(() => {
     if (swipeReady) return undefined;
     return whenOnScreen(outer.current, () => setSwipeReady(true));
   }, [swipeReady]);
+  // Offline the row has no action: one left open closes.
+  useEffect(() => {
+    if (offline) swipe.current?.close();
+  }, [offline]);
   return (
-    <Animated.View ref={outer} style={style}>
-      {offline || !swipeReady ? (
-        children
-      ) : (
+    <FadingView ref={outer} style={style}>
+      {swipeReady ? (
         <Swipeable
+          ref={swipe}
+          enabled={!offline}
           friction={1}
           // A browser has no native animation module: asking for it only earns a console warning.
           useNativeAnimations={Platform.OS !== 'web'}
           overshootRight={false}
           overshootLeft={false}
           rightThreshold={DELETE_WIDTH / 2}
-          renderRightActions={() => <DeleteAction onPress={onDelete} />}
+          renderRightActions={offline ? undefined : () => <DeleteAction onPress={onDelete} />}
         >
           {children}
         </Swipeable>
+      ) : (
+        children
       )}
-    </Animated.View>
+    </FadingView>
   );
 }
 
