@@ -26,6 +26,7 @@ import { buildSim } from '../sim/build.mjs';
 import { median, simControl, spread } from './common.mjs';
 import { ingestFigures } from './ingest.mjs';
 import { loadRoad } from './load.mjs';
+import { phoneFigures } from './phone.mjs';
 import { releaseOnce } from './release.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -34,7 +35,7 @@ const RESULTS = join(root, 'bench/results.json');
 // `BENCH_FIGURES=messages,start,ingest` measures only those groups, all by default;
 // `BENCH_INGEST_SIZES=1000` only some of the ingest sizes.
 const GROUPS = new Set(
-  (process.env.BENCH_FIGURES ?? 'messages,start,ingest,load,release').split(','),
+  (process.env.BENCH_FIGURES ?? 'messages,start,ingest,load,release,phone').split(','),
 );
 
 // The pages served, each by a sim of its own, and what "first screen" means for
@@ -236,6 +237,7 @@ async function main() {
     }
     if (GROUPS.has('release'))
       figures.push(...(await releaseGroup(browser, simControl(ports.app), served)));
+    if (GROUPS.has('phone')) figures.push(...(await phoneGroup(out, ports.app)));
     report(figures);
   } finally {
     await browser?.close();
@@ -347,6 +349,33 @@ async function ingestGroup(browser, sim, served) {
       met: median(runs[10000].app) / median(runs[1000].app) < 12,
     });
   return figures;
+}
+
+/** Each phone bundle against the bare React Native app, in gzip size and time to the first screen. */
+async function phoneGroup(out, simPort) {
+  const samples = Math.max(5, Number(process.env.BENCH_SAMPLES ?? 0));
+  const result = await phoneFigures({ root, out, simPort, samples });
+  return Object.entries(result).flatMap(([platform, { size, times }]) => {
+    const app = spread(times.app);
+    const bare = spread(times.bare);
+    return [
+      {
+        figure: `phone bundle, ${platform}, gzip (kB)`,
+        value: size.app / 1024,
+        floor: size.bare / 1024,
+        target: 'within 3x the floor',
+        met: size.app / size.bare <= 3,
+      },
+      {
+        figure: `phone start, ${platform}: the bundle evaluated to the first screen, ${times.app.length} samples (ms)`,
+        value: app,
+        floor: bare,
+        target: 'within 2x the floor',
+        met: app.median / bare.median <= 2,
+        samples: times,
+      },
+    ];
+  });
 }
 
 const RELEASE_RUNS = Math.max(5, Number(process.env.BENCH_SAMPLES ?? 0));

@@ -93,7 +93,20 @@ export function HowToPrintListItem(props: DrawerProps) {
   );
 }
 
-export class MainNavigationClass extends Component<DrawerProps> {
+interface DrawerState {
+  /** Whether the drawer has been open: its panel's rows are made at its first opening. */
+  built: boolean;
+}
+
+export class MainNavigationClass extends Component<DrawerProps, DrawerState> {
+  override state: DrawerState = { built: false };
+
+  // The app starts with the drawer closed, and most launches never open it;
+  // its rows wait for the first opening rather than being drawn at the start.
+  static getDerivedStateFromProps(props: DrawerProps, state: DrawerState): DrawerState | null {
+    return props.open && !state.built ? { built: true } : null;
+  }
+
   private overlayOpacity = new Animated.Value(0);
   private panelOpacity = new Animated.Value(0);
   private panelPosition = new Animated.Value(0);
@@ -148,80 +161,89 @@ export class MainNavigationClass extends Component<DrawerProps> {
             { opacity: this.panelOpacity, transform: [{ translateY: this.panelShift }] },
           ]}
         >
-          <View style={[styles.row, styles.divider, styles.center]}>
-            <Image source={productLogo} resizeMode="contain" style={styles.logo} />
-          </View>
-          <View style={[styles.row, styles.divider]}>
-            <RowIcon source={userIcon} />
-            <Text style={styles.rowText}>{p.userEmail}</Text>
-          </View>
-          {ios ? <SetupIOSListItem {...p} /> : null}
-          <HowToPrintListItem {...p} />
-          <View style={styles.row}>
-            <RowIcon source={notificationsIcon} />
-            <Button
-              variant="link"
-              accessibilityLabel="Notifications"
-              onPress={() => {
-                urlHandling()
-                  .openSettings()
-                  .catch((e: unknown) => devLog('failed to open web view: ', errorText(e)));
-              }}
-            >
-              <Text style={styles.link}>Notifications</Text>
-            </Button>
-          </View>
-          {!ios && p.isAdmin ? (
-            <Pressable
-              style={styles.row}
-              accessibilityRole="button"
-              accessibilityLabel="Write NFC tags (Admin)"
-              onPress={() => {
-                p.closeNav();
-                p.triggerNFCWriter();
-              }}
-            >
-              <RowIcon source={nfcIcon} />
-              <Text style={styles.rowText}>Write NFC tags (Admin)</Text>
-            </Pressable>
-          ) : null}
-          <View style={styles.row}>
-            <RowIcon source={helpIcon} />
-            <Button
-              variant="link"
-              accessibilityLabel="Help"
-              onPress={() => openProductPage(p.closeNav, '/help/mobile/faq')}
-            >
-              <Text style={styles.link}>Help</Text>
-            </Button>
-          </View>
-          <View style={[styles.row, styles.center]}>
-            <Text
-              style={styles.small}
-              accessibilityRole="link"
-              onPress={() => openProductPage(p.closeNav, '/terms-of-service/')}
-            >
-              {'Terms '}
-            </Text>
-            <Text style={styles.small}>/</Text>
-            <Text
-              style={styles.small}
-              accessibilityRole="link"
-              onPress={() => openWebURI(p.closeNav, settings().privacyPolicyUrl)}
-            >
-              {' Privacy'}
-            </Text>
-          </View>
-          <View style={[styles.footer, { paddingBottom: p.bottomSafeArea }]}>
-            <Text style={[styles.small, styles.half]}>© Quivane. All rights reserved.</Text>
-            <View style={[styles.half, styles.end]}>
-              <Button variant="link" accessibilityLabel={getAppVersion()}>
-                <Text style={styles.small}>{getAppVersion()}</Text>
-              </Button>
-            </View>
-          </View>
+          {this.state.built ? this.renderPanel(ios) : null}
         </Animated.View>
       </View>
+    );
+  }
+
+  private renderPanel(ios: boolean) {
+    const p = this.props;
+    return (
+      <>
+        <View style={[styles.row, styles.divider, styles.center]}>
+          <Image source={productLogo} resizeMode="contain" style={styles.logo} />
+        </View>
+        <View style={[styles.row, styles.divider]}>
+          <RowIcon source={userIcon} />
+          <Text style={styles.rowText}>{p.userEmail}</Text>
+        </View>
+        {ios ? <SetupIOSListItem {...p} /> : null}
+        <HowToPrintListItem {...p} />
+        <View style={styles.row}>
+          <RowIcon source={notificationsIcon} />
+          <Button
+            variant="link"
+            accessibilityLabel="Notifications"
+            onPress={() => {
+              urlHandling()
+                .openSettings()
+                .catch((e: unknown) => devLog('failed to open web view: ', errorText(e)));
+            }}
+          >
+            <Text style={styles.link}>Notifications</Text>
+          </Button>
+        </View>
+        {!ios && p.isAdmin ? (
+          <Pressable
+            style={styles.row}
+            accessibilityRole="button"
+            accessibilityLabel="Write NFC tags (Admin)"
+            onPress={() => {
+              p.closeNav();
+              p.triggerNFCWriter();
+            }}
+          >
+            <RowIcon source={nfcIcon} />
+            <Text style={styles.rowText}>Write NFC tags (Admin)</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.row}>
+          <RowIcon source={helpIcon} />
+          <Button
+            variant="link"
+            accessibilityLabel="Help"
+            onPress={() => openProductPage(p.closeNav, '/help/mobile/faq')}
+          >
+            <Text style={styles.link}>Help</Text>
+          </Button>
+        </View>
+        <View style={[styles.row, styles.center]}>
+          <Text
+            style={styles.small}
+            accessibilityRole="link"
+            onPress={() => openProductPage(p.closeNav, '/terms-of-service/')}
+          >
+            {'Terms '}
+          </Text>
+          <Text style={styles.small}>/</Text>
+          <Text
+            style={styles.small}
+            accessibilityRole="link"
+            onPress={() => openWebURI(p.closeNav, settings().privacyPolicyUrl)}
+          >
+            {' Privacy'}
+          </Text>
+        </View>
+        <View style={[styles.footer, { paddingBottom: p.bottomSafeArea }]}>
+          <Text style={[styles.small, styles.half]}>© Quivane. All rights reserved.</Text>
+          <View style={[styles.half, styles.end]}>
+            <Button variant="link" accessibilityLabel={getAppVersion()}>
+              <Text style={styles.small}>{getAppVersion()}</Text>
+            </Button>
+          </View>
+        </View>
+      </>
     );
   }
 }
