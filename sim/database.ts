@@ -88,6 +88,12 @@ function onlyChildAffected(
 export class SimDatabase {
   private root = emptyNode();
   private readonly listeners = new Set<ChildListener>();
+  private writes = 0;
+
+  /** Moves on with every write, so that a change shows without reading the tree. */
+  get revision(): number {
+    return this.writes;
+  }
 
   get(segments: string[]): unknown {
     let node: unknown = this.root;
@@ -105,6 +111,7 @@ export class SimDatabase {
       return only === NOTHING ? [] : [[l, only, this.childTexts(l.segments, only)] as const];
     });
     this.write(segments, normalise(value));
+    this.writes += 1;
     for (const [listener, only, old] of before) {
       if (!this.listeners.has(listener)) continue;
       const now = this.childTexts(listener.segments, only);

@@ -4,7 +4,10 @@
 // The edge nodes of the sim over real HTTP: their loopback addresses and the
 // one port pair, what the gateway tells the app about them, their answers
 // through the relay, and the faults a test can give each address.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { SimClient } from './client';
+import { EdgeNodes } from './edge';
 import { RELAY_PATH } from './relay';
 import { startSim, type Sim } from './server';
 
@@ -212,5 +215,49 @@ describe('the nodes through the relay', () => {
     await client.seed({ edgeNodes: [{ id: 'again' }] });
     expect(node('again').servicePort).toBe(before.servicePort);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the port pair', () => {
+  const HOST = '127.0.0.2';
+  const held: ReturnType<typeof createServer>[] = [];
+
+  async function hold(port = 0): Promise<number> {
+    const server = createServer();
+    held.push(server);
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, HOST, resolve);
+    });
+    return (server.address() as AddressInfo).port;
+  }
+
+  async function free(): Promise<number> {
+    const port = await hold();
+    await new Promise((resolve) => held.pop()!.close(resolve));
+    return port;
+  }
+
+  afterEach(async () => {
+    await Promise.all(held.splice(0).map((s) => new Promise((resolve) => s.close(resolve))));
+  });
+
+  // A saved pair can be out of range (a file edited by hand) or taken meanwhile.
+  it.each<[string, (port: number) => Promise<[number, number]>]>([
+    ['its first port out of range', async (port) => [70_000, port]],
+    ['its second port out of range', async (port) => [port, 70_000]],
+    ['its first port taken', async (port) => [await hold(), port]],
+  ])('takes another pair than one with %s and keeps none of it', async (_case, pair) => {
+    const port = await free();
+    const [servicePort, processorPort] = await pair(port);
+    const edges = new EdgeNodes(() => undefined);
+    try {
+      await edges.reserve({ servicePort, processorPort });
+      expect(edges.ports).not.toEqual({ servicePort, processorPort });
+      // The half of the pair that could be had is given back.
+      await expect(hold(port)).resolves.toBe(port);
+    } finally {
+      await edges.shutdown();
+    }
   });
 });

@@ -75,22 +75,23 @@ export class EdgeNodes {
     const take = async (ports: number[]) => {
       const servers = [createServer(), createServer()];
       for (const s of servers) s.on('request', (_req, res) => res.writeHead(404).end());
-      try {
-        const [servicePort, processorPort] = await Promise.all(
-          servers.map((s, i) => listen(s, RESERVATION_HOST, ports[i])),
-        );
-        return { servicePort, processorPort, servers };
-      } catch (error) {
+      const listening = servers.map((s, i) => listen(s, RESERVATION_HOST, ports[i]));
+      // Every listen settles before any is closed: one that is still binding
+      // when the other fails would otherwise keep its port, and the process.
+      const failed = (await Promise.allSettled(listening)).find((r) => r.status === 'rejected');
+      if (failed) {
         await Promise.all(servers.map(closeServer));
-        throw error;
+        throw failed.reason;
       }
+      const [servicePort, processorPort] = await Promise.all(listening);
+      return { servicePort, processorPort, servers };
     };
     if (preferred) {
       try {
         this.pair = await take([preferred.servicePort, preferred.processorPort]);
         return;
       } catch {
-        // taken by something else: any free pair will do
+        // taken by something else, or no port at all: any free pair will do
       }
     }
     this.pair = await take([0, 0]);

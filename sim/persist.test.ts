@@ -4,19 +4,21 @@
 // A sim kept in a file is the same backend after a restart: the tokens it
 // gave out still work, a revoked user stays revoked, the database, the
 // printed record and a print on its way carry on. Without a file, or with a
-// file of another form, nothing is carried over.
-import { mkdtempSync, statSync, writeFileSync } from 'node:fs';
+// file of another form, nothing is carried over. While it runs it looks at
+// itself only after a change, and a write that fails does not stop it.
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SimClient } from './client';
-import { startSim, type Sim } from './server';
+import { readSaved } from './persist';
+import { startSim, type Sim, type SimLogger } from './server';
 
 const CLOUD = 'kavro.quivane.localhost';
 const DB = 'rtdb.quivane.localhost';
 const ORG = 'org-1';
 const RELEASE = `/m/secure/mobile-gateway/realtime/org/${ORG}/release-request/v1`;
 const LINK = `https://release.quivane.localhost/m/release/org/${ORG}/tech/nfc/releaseKey/p-1/v1`;
-const quiet = { info: () => undefined, error: () => undefined };
+const quiet: SimLogger = { info: () => undefined, error: () => undefined };
 
 const seed = {
   org: { orgId: ORG },
@@ -46,8 +48,12 @@ afterEach(async () => {
   await Promise.all(sims.splice(0).map((s) => s.close()));
 });
 
-async function start(stateFile?: string, withSeed = true): Promise<[Sim, SimClient]> {
-  const sim = await startSim({ seed: withSeed ? seed : undefined, stateFile, logger: quiet });
+async function start(
+  stateFile?: string,
+  withSeed = true,
+  logger = quiet,
+): Promise<[Sim, SimClient]> {
+  const sim = await startSim({ seed: withSeed ? seed : undefined, stateFile, logger });
   sims.push(sim);
   return [sim, new SimClient(sim.port)];
 }
@@ -59,19 +65,23 @@ const readJobs = (client: SimClient, token: string) =>
     headers: { Authorization: `Bearer ${token}` },
   });
 
+async function release(client: SimClient, token: string, jobId: string) {
+  const released = await client.request({
+    host: CLOUD,
+    path: RELEASE,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: { orgId: ORG, actingUser: { id: 'user-1' }, jobs: [{ id: jobId }], releaseURL: LINK },
+  });
+  expect(released.json()).toEqual({ type: 'success' });
+}
+
 it('carries on after a restart from the file it kept itself in', async () => {
   const file = join(dir, 'state.json');
   const [first, client] = await start(file);
   expect(first.carriedOnFrom).toBeUndefined();
   const token = await client.idToken('user-1');
   await client.revoke('user-2');
-  const released = await client.request({
-    host: CLOUD,
-    path: RELEASE,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: { orgId: ORG, actingUser: { id: 'user-1' }, jobs: [{ id: 'A' }], releaseURL: LINK },
-  });
-  expect(released.json()).toEqual({ type: 'success' });
+  await release(client, token, 'A');
   const addresses = first.edges.list().map((n) => n.serviceAddresses);
   await first.close();
   sims.splice(0);
@@ -107,4 +117,57 @@ it('will not start from a file that is not a saved sim', async () => {
   const file = join(dir, 'state.json');
   writeFileSync(file, '{"users": []}');
   await expect(start(file)).rejects.toThrow(/not a saved sim/);
+});
+
+describe('while it runs', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const statusesOfA = (file: string) => {
+    const database = readSaved(file)!.database as {
+      users: Record<string, { jobs: Record<string, { statuses: string[] }> }>;
+    };
+    return Object.values(database.users['user-1'].jobs.A.statuses);
+  };
+
+  it('reads nothing while nothing changes, and saves each change within a second', async () => {
+    const file = join(dir, 'state.json');
+    const [sim, client] = await start(file);
+    const token = await client.idToken('user-1');
+    jest.advanceTimersByTime(1000);
+    const reads = jest.spyOn(sim.state.db, 'get');
+    jest.advanceTimersByTime(5000);
+    expect(reads).not.toHaveBeenCalled();
+
+    await client.revoke('user-2');
+    await release(client, token, 'A');
+    jest.advanceTimersByTime(1000);
+    expect(readSaved(file)!.revoked).toEqual(['user-2']);
+    expect(statusesOfA(file)).toEqual(['pending-release', 'routed']);
+    // A print moves on by itself, without a request.
+    jest.advanceTimersByTime(seed.statusPaceMs);
+    expect(statusesOfA(file)).toEqual(['pending-release', 'routed', 'printing']);
+  });
+
+  it('says so when it cannot write, carries on, and saves at the next change', async () => {
+    const folder = join(dir, 'kept');
+    mkdirSync(folder);
+    const file = join(folder, 'state.json');
+    const errors: string[] = [];
+    const [, client] = await start(file, true, { ...quiet, error: (line) => errors.push(line) });
+    rmSync(folder, { recursive: true });
+
+    await client.revoke('user-2');
+    jest.advanceTimersByTime(5000);
+    expect(errors).toEqual([expect.stringContaining(file)]);
+    expect((await client.control('GET', 'state')).users).toHaveLength(2);
+
+    mkdirSync(folder);
+    await client.revoke('user-1');
+    jest.advanceTimersByTime(1000);
+    expect(readSaved(file)!.revoked).toEqual(['user-2', 'user-1']);
+    expect(errors).toHaveLength(1);
+  });
 });

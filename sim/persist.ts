@@ -96,22 +96,37 @@ export async function restoreSim(
 /**
  * Writes the sim to the file whenever it has changed, at most once a second,
  * and once more when stopped. The file holds the tokens' signing key, so only
- * its owner may read it.
+ * its owner may read it. A write that fails (the disk full, the folder gone)
+ * is logged and tried again at the next change: the sim carries on.
  */
-export function keepSaved(state: SimState, edges: EdgeNodes, file: string): { stop(): void } {
-  let last = '';
+export function keepSaved(
+  state: SimState,
+  edges: EdgeNodes,
+  file: string,
+  logger: { error(line: string): void },
+): { stop(): void } {
+  let written = '';
+  let looked: string | undefined;
   const save = () => {
+    looked = state.changeMark;
     const { savedAt: _savedAt, ...content } = snapshotOf(state, edges);
     const text = JSON.stringify(content);
-    if (text === last) return;
+    if (text === written) return;
     const saved: SavedSim = { ...content, savedAt: new Date().toISOString() };
     const partial = `${file}.partial`;
-    writeFileSync(partial, JSON.stringify(saved), { mode: 0o600 });
-    renameSync(partial, file);
-    last = text;
+    try {
+      writeFileSync(partial, JSON.stringify(saved), { mode: 0o600 });
+      renameSync(partial, file);
+      written = text;
+    } catch (error) {
+      logger.error(`sim: could not save itself to ${file}: ${(error as Error).message}`);
+    }
   };
   save();
-  const timer = setInterval(save, 1000);
+  // Reading the whole sim costs as much as the sim is big: only after a change.
+  const timer = setInterval(() => {
+    if (state.changeMark !== looked) save();
+  }, 1000);
   timer.unref();
   return {
     stop() {

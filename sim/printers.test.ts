@@ -3,7 +3,8 @@
  */
 // The sim's printers: what the gateway answers for them, and which printer a
 // release link names.
-import { parseReleaseLink, printerOfReleaseLink } from './answers/printers';
+import { printerOfReleaseLink } from './answers/printers';
+import { parseReleaseLink } from './releaseLink';
 import { SimClient } from './client';
 import { RELAY_PATH } from './relay';
 import { startSim, type Sim } from './server';

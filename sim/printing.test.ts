@@ -2,7 +2,7 @@
 // once, "printing" a pace later, then the job gone; a job that someone else
 // moves meanwhile is left as they left it.
 import { SimDatabase } from './database';
-import { currentStatus, Prints } from './printing';
+import { currentStatus, Prints, statusesOf } from './printing';
 
 const PACE = 2000;
 const node = ['users', 'u', 'jobs', 'A'];
@@ -85,6 +85,45 @@ it('flags a job printed a second time', () => {
   ]);
   expect(prints.printedTwice).toEqual(['A']);
 });
+
+// The printer failed the job and it waits again: the release in effect is the
+// new one, and the earlier never printed.
+const failRecoverably = (db: SimDatabase) =>
+  db.set(node, {
+    ...(db.get(node) as object),
+    statuses: [...statusesOf(db.get(node)), 'failed-recoverable'],
+  });
+
+it.each<[string, number, number, string]>([
+  // Its "routed" step still due: it must not move the new release's job on.
+  ['before the earlier release moved it on', PACE / 2, 0, 'routed'],
+  ['after the earlier release stalled at printing', PACE, 2 * PACE, 'printing'],
+])(
+  'prints a job released again %s once, at the pace of the new release',
+  (_case, failedAfter, releasedAfter, earlier) => {
+    const { db, heard, prints } = printing();
+    prints.routeCloudJob(entry);
+    jest.advanceTimersByTime(failedAfter);
+    failRecoverably(db);
+    jest.advanceTimersByTime(releasedAfter);
+    heard.length = 0;
+    prints.routeCloudJob({ ...entry, requestSeq: 2 });
+    jest.advanceTimersByTime(PACE - 1);
+    expect(heard).toEqual(['child_changed routed']);
+    jest.advanceTimersByTime(1 + PACE);
+    expect(heard).toEqual([
+      'child_changed routed',
+      'child_changed printing',
+      'child_removed printing',
+    ]);
+    expect(prints.record.map((p) => [p.requestSeq, p.status, p.printedBefore])).toEqual([
+      [1, earlier, undefined],
+      [2, 'printed', undefined],
+    ]);
+    expect(prints.printedTwice).toEqual([]);
+    expect(prints.inFlight()).toEqual([]);
+  },
+);
 
 it('takes back the prints on their way, with the time they had left', () => {
   const { db, prints } = printing();

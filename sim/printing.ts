@@ -74,6 +74,7 @@ export class Prints {
 
   /** The cloud takes a job of the user's node: it is routed now and moves on at the pace. */
   routeCloudJob(entry: Omit<PrintedJob, 'at' | 'status' | 'via'>): void {
+    this.supersede(entry);
     const index = this.add({ ...entry, via: 'cloud', status: 'routed' });
     this.writeStatus(entry.userId, entry.jobId, 'routed');
     this.schedule(index);
@@ -111,8 +112,23 @@ export class Prints {
     this.record.length = 0;
   }
 
+  /**
+   * A job released again waits again, so its printer failed the earlier
+   * release: that one's steps would move the job on for a print that is not
+   * happening, and leave the new one stuck.
+   */
+  private supersede(job: { userId: string; jobId: string }): void {
+    for (const index of [...this.due.keys()]) {
+      if (keyOf(this.record[index]) !== keyOf(job)) continue;
+      clearTimeout(this.timers.get(index));
+      this.timers.delete(index);
+      this.due.delete(index);
+    }
+  }
+
   private add(entry: Omit<PrintedJob, 'at'>): number {
-    const before = this.record.some((p) => keyOf(p) === keyOf(entry));
+    // A release that stalled (its printer failed the job) printed nothing.
+    const before = this.record.some((p) => keyOf(p) === keyOf(entry) && p.status === 'printed');
     this.record.push({
       ...entry,
       at: new Date(this.now()).toISOString(),

@@ -237,6 +237,19 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     host: HostInfo,
     edge?: EdgeArrival,
   ): Promise<void> {
+    try {
+      await answerParty(req, res, host, edge);
+    } finally {
+      state.noteServed();
+    }
+  }
+
+  async function answerParty(
+    req: IncomingMessage,
+    res: ServerResponse,
+    host: HostInfo,
+    edge?: EdgeArrival,
+  ): Promise<void> {
     const base = corsHeaders(req);
     const url = requestTarget(req);
     if (!url) {
@@ -350,6 +363,9 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
         path: url.pathname,
         query: url.searchParams,
         body,
+      }).finally(() => {
+        // The control API's reads change nothing; a test polls them often.
+        if (req.method !== 'GET') state.noteServed();
       });
       send(
         res,
@@ -396,7 +412,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     await closeServer(server);
     throw error;
   }
-  const keeper = options.stateFile ? keepSaved(state, edges, options.stateFile) : undefined;
+  const keeper = options.stateFile ? keepSaved(state, edges, options.stateFile, logger) : undefined;
 
   return {
     port,

@@ -183,6 +183,7 @@ export class SimState {
   /** Told when a user's open database streams are to be cut, as a lost connection would. */
   readonly dropListeners = new Set<(uid: string) => void>();
   private seq = 0;
+  private served = 0;
 
   constructor(readonly now: () => number = Date.now) {
     this.tokens = new TokenIssuer(now);
@@ -276,6 +277,19 @@ export class SimState {
     if (service === 'relay') return phoneLocal;
     if (!phoneInternet) return false;
     return cloud || (service !== 'cloud' && service !== 'firebase');
+  }
+
+  /**
+   * Moves on with every request served and every database write: what the
+   * sim keeps between runs changes only through those, so a keeper that sees
+   * the same mark need not look.
+   */
+  get changeMark(): string {
+    return `${this.served}/${this.db.revision}`;
+  }
+
+  noteServed(): void {
+    this.served += 1;
   }
 
   /** A user the sim knows and has not revoked. */

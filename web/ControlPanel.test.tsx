@@ -182,6 +182,19 @@ describe('the hints under the fields follow what the fields hold', () => {
     expect(hintFor(text, demo, shortLink)).toBe(words);
   });
 
+  // The sim releases to none of these: a hint naming the printer would promise a print.
+  const unknown = 'A release link, but of no printer the demo knows.';
+  const own = 'Your own text, not one of the demo’s links.';
+  const path = '/m/release/org/org-demo-0001/tech/nfc/releaseKey/printer-0002/v1';
+  test.each([
+    [`${base}/org-demo-0001/tech/NFC/releaseKey/printer-0002/v1`, unknown],
+    [`${base}/org-demo-0001/tech/bluetooth/releaseKey/printer-0002/v1`, unknown],
+    [`HTTPS://release.quivane.localhost${path}`, own],
+    [`https://someone@release.quivane.localhost${path}`, own],
+  ])('names no printer for a link the sim refuses, %j: "%s"', (text, words) => {
+    expect(hintFor(text, demo, shortLink)).toBe(words);
+  });
+
   test('a printer chosen for the tag names it; the demo link can be put back', async () => {
     const fetched = jest.spyOn(globalThis, 'fetch').mockResolvedValue({
       ok: true,

@@ -1,31 +1,15 @@
 // What the panel says under a field, from what the field holds now: the demo
 // printer a release link names, the demo user's short link, or that the text
 // is the user's own, so that the words never outlive the example they named.
+import { printerOfLink, releaseLinkOn } from '../sim/releaseLink';
 import { settings } from '../src/services/settings';
 import type { DemoPrinters } from './DemoReleaseLinks';
 
-const RELEASE_PATH = /^\/m\/release\/org\/([^/]*)\/tech\/([^/]+)\/releaseKey\/([^/]*)\/v1$/;
-
-const hostName = (host: string) => host.replace(/:\d+$/, '').toLowerCase();
-
-/** The demo printer that a release link names, by its id or, for a typed code, its code. */
+/** The demo printer a release link names (undefined for none), or null for a text that is no release link. */
 function printerNamed(text: string, demo: DemoPrinters): string | undefined | null {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  const parts = RELEASE_PATH.exec(url.pathname);
-  if (url.protocol !== 'https:' || url.hostname !== hostName(settings().releaseHost) || !parts) {
-    return null;
-  }
-  const [, orgId, technology, key] = parts;
-  if (orgId !== demo.orgId) return undefined;
-  const printer = demo.printers.find((p) =>
-    technology === 'Numeric' ? p.releaseCode === key : p.id === key,
-  );
-  return printer?.name;
+  const parts = releaseLinkOn(text, settings().releaseHost);
+  if (!parts) return null;
+  return printerOfLink(parts, demo.orgId, demo.printers)?.name;
 }
 
 export function hintFor(text: string, demo: DemoPrinters, shortLink: string): string {

@@ -3,8 +3,9 @@
 // tag out. A code is a printer's when it is a release link on the release host,
 // for the caller's organisation, that names a seeded printer.
 // Called after the gateway's checks (bearer, organisation, body shape) have passed.
+import { parseReleaseLink } from '../releaseLink';
 import { refuse, type Answer, type SimContext } from '../service';
-import { parseReleaseLink, printerOfReleaseLink } from './printers';
+import { printerOfReleaseLink } from './printers';
 
 const PRINTER_INFO = /^\/m\/secure\/nfc-writer\/org\/[^/]+\/printer-info\/v1$/;
 

@@ -4,6 +4,7 @@
 // stays in the sim and never reaches the app.
 // The gateway's answer is called after its checks (bearer, organisation, body shape).
 import { simHosts } from '../hosts';
+import { printerOfLink, releaseLinkOn } from '../releaseLink';
 import type { Answer, SimContext } from '../service';
 import type { SimState } from '../state';
 
@@ -57,46 +58,17 @@ export function edgeAnswer(ctx: SimContext): Answer | undefined {
   return { status: 200, body: seededPrinters(state).map(summaryOf) };
 }
 
-export interface ReleaseLinkParts {
-  host: string;
-  orgId: string;
-  technology: string;
-  key: string;
-}
-
-const RELEASE_LINK =
-  /^https:\/\/([^/?#]+)\/m\/release\/org\/([^/?#]*)\/tech\/([^/?#]+)\/releaseKey\/([^/?#]*)\/v1(?:[?#].*)?$/;
-
-/** The parts of a release link, or undefined for a text of another form. */
-export function parseReleaseLink(link: string): ReleaseLinkParts | undefined {
-  const m = RELEASE_LINK.exec(link);
-  if (!m) return undefined;
-  return { host: m[1], orgId: m[2], technology: m[3], key: m[4] };
-}
-
-// The technologies of the release service's links: the two the app builds
-// (the list and the typed code) and those printed on QR codes and written on tags.
-const LINK_TECHNOLOGIES = new Set(['list', 'Numeric', 'qr', 'nfc']);
-
-const withoutPort = (host: string) => host.replace(/:\d+$/, '').toLowerCase();
-
 /**
- * The seeded printer a release link names within an organisation: a
- * "Numeric" link by the printer's release code, any other by its id. The
- * link's host is the release service's, whatever port the page gave it.
+ * The seeded printer a release link names within an organisation, on any
+ * port of the release host.
  */
 export function printerOfReleaseLink(
   state: SimState,
   orgId: string,
   link: string,
 ): SimPrinter | undefined {
-  const parts = parseReleaseLink(link);
-  if (!parts || withoutPort(parts.host) !== simHosts().release) return undefined;
-  if (!LINK_TECHNOLOGIES.has(parts.technology)) return undefined;
-  if (parts.orgId !== orgId || parts.key === '') return undefined;
-  return seededPrinters(state).find((p) =>
-    parts.technology === 'Numeric' ? p.releaseCode === parts.key : p.id === parts.key,
-  );
+  const parts = releaseLinkOn(link, simHosts().release);
+  return parts && printerOfLink(parts, orgId, seededPrinters(state));
 }
 
 /** What the control panel offers for scanning and tapping: each printer's id, name and code. */
