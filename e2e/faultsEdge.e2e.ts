@@ -11,7 +11,14 @@ import type { SimClient } from '../sim/client';
 import type { EdgeNode, LoggedRequest } from '../sim/state';
 import { browserRoads } from './harness';
 import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
-import { appRoot as app, onboardToJobs, onRoute, panelRoot, stored, until } from './roadSteps';
+import {
+  appRoot as app,
+  loseCloudOnWifi,
+  onboardToJobs,
+  onRoute,
+  panelRoot,
+  until,
+} from './roadSteps';
 
 const PRINT_PATH = '/fail-open/print/v1';
 const PRINTERS_PATH = '/fail-open/printers/v1';
@@ -45,15 +52,7 @@ const jobIdsIn = (batch: LoggedRequest) =>
 /** Signed in, onboarded and moved onto a Wi-Fi without the internet while the nodes lost the cloud. */
 async function offlineAtJobs(r: { page: Page; sim: SimClient }): Promise<EdgeNode[]> {
   const { page, sim } = r;
-  const { edgeNodes } = await sim.control<{ edgeNodes: EdgeNode[] }>('GET', 'state');
-  await until('the stored configuration and nodes', async () =>
-    (await stored(page, '@KAVRO:offlinePrintingEnabled')) === 'true' &&
-    (await stored(page, '@KAVRO:edgenodes')) !== null
-      ? true
-      : undefined,
-  );
-  for (const node of edgeNodes) await sim.edgeNode(node.id, { online: false });
-  await panelRoot(page).getByRole('button', { name: 'Lost internet' }).click();
+  const edgeNodes = await loseCloudOnWifi(page, sim);
   await until('the jobs from the edge nodes', async () => {
     const { printJobs } = (await page.evaluate(() => window.__kavro!.store.state('printjobs'))) as {
       printJobs: Record<string, { source: string }>;

@@ -4,16 +4,15 @@
 // batch to the job processor of the first node that spools them, and once
 // the phone is back online they do not come back from the cloud.
 import type { Page } from 'playwright-core';
-import type { EdgeNode } from '../sim/state';
 import type { SeenAction } from '../web/storeProbe';
 import { browserRoads, type Road } from './harness';
 import { DEMO_SEED, linkDemoUser } from './linkDemoUser';
 import {
   appRoot as app,
   currentRoute,
+  loseCloudOnWifi,
   onboardToJobs,
   panelRoot as panel,
-  stored,
   until,
 } from './roadSteps';
 
@@ -34,18 +33,10 @@ describe('the offline release', () => {
     async (r) => {
       const { page, sim } = r;
       await signedInAtJobs(r);
-      const { edgeNodes, edgePorts } = await sim.control<{
-        edgeNodes: EdgeNode[];
+      const { edgePorts } = await sim.control<{
         edgePorts: { servicePort: number; processorPort: number };
       }>('GET', 'state');
-      await until('the stored configuration and nodes', async () =>
-        (await stored(page, '@KAVRO:offlinePrintingEnabled')) === 'true' &&
-        (await stored(page, '@KAVRO:edgenodes')) !== null
-          ? true
-          : undefined,
-      );
-      for (const node of edgeNodes) await sim.edgeNode(node.id, { online: false });
-      await panel(page).getByRole('button', { name: 'Lost internet' }).click();
+      const edgeNodes = await loseCloudOnWifi(page, sim);
       await until('the edge-node jobs in the list', async () =>
         (await actions(page)).some(
           (a) =>

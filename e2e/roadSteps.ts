@@ -2,7 +2,8 @@
 // shows, reading the page's storage and route, and walking the onboarding
 // from the link confirmation to the job list as a user does.
 import type { Page } from 'playwright-core';
-import type { IssuedUser } from '../sim/state';
+import type { SimClient } from '../sim/client';
+import type { EdgeNode, IssuedUser } from '../sim/state';
 import { STEP_TIMEOUT_MS, type Road } from './harness';
 import { linkDemoUser } from './linkDemoUser';
 
@@ -80,4 +81,22 @@ export async function signedInAtJobs(road: Road): Promise<IssuedUser> {
   const user = await linkDemoUser(road);
   await onboardToJobs(road.page);
   return user;
+}
+
+/**
+ * Once the app has stored its configuration and the edge nodes, the nodes
+ * report the cloud lost and the phone's Wi-Fi loses the internet: the
+ * fail-open road. Gives the sim's nodes.
+ */
+export async function loseCloudOnWifi(page: Page, sim: SimClient): Promise<EdgeNode[]> {
+  const { edgeNodes } = await sim.control<{ edgeNodes: EdgeNode[] }>('GET', 'state');
+  await until('the stored configuration and nodes', async () =>
+    (await stored(page, '@KAVRO:offlinePrintingEnabled')) === 'true' &&
+    (await stored(page, '@KAVRO:edgenodes')) !== null
+      ? true
+      : undefined,
+  );
+  for (const node of edgeNodes) await sim.edgeNode(node.id, { online: false });
+  await panelRoot(page).getByRole('button', { name: 'Lost internet' }).click();
+  return edgeNodes;
 }
